@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './app/app.css';
+import { installBackKey } from './app/back_key';
+import { MyApp } from './app/MyApp';
+import { installBrowserBack } from './app/navigator';
+import { Home } from './page/Home';
+import { installPlatform } from './platform/install';
+
+installPlatform();
+installBrowserBack();
+installBackKey();
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <MyApp home={<Home />} />
+  </StrictMode>,
+);
