@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 // The browser is Debian's chromium (or CHROMIUM_PATH); a downloaded browser is never used.
 function chromiumPath(): string | undefined {
@@ -37,7 +38,8 @@ export default defineConfig({
   webServer: {
     command:
       `npx vite build --outDir ${out}/app --emptyOutDir && ` +
-      `npx vite build -c vite.harness.config.ts --outDir ${out}/harness --emptyOutDir && ` +
+      // The harness config has its own root, so its output folder is given as an absolute path.
+      `npx vite build -c vite.harness.config.ts --outDir ${resolve(out)}/harness --emptyOutDir && ` +
       `npx tsx server/main.ts --test`,
     env: { PORT: String(port), APP_DIR: `${out}/app`, HARNESS_DIR: `${out}/harness` },
     url: `http://127.0.0.1:${port}/`,
