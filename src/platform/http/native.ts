@@ -1,0 +1,94 @@
+import { CapacitorHttp } from '@capacitor/core';
+import type { HttpResponse, HttpTransport } from './port';
+
+/**
+ * The phone's own HTTP stack through CapacitorHttp. Cookies are the app's cookie store's (the client
+ * adds and saves them per hop), so redirects are left to the client as well.
+ */
+export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
+  return {
+    managesCookies: false,
+    async send(req): Promise<HttpResponse> {
+      const headers = { ...req.headers };
+      let data: unknown = req.body;
+      let dataType: 'formData' | undefined;
+      if (req.body instanceof FormData) {
+        data = await toNativeParts(req.body);
+        dataType = 'formData';
+        headers['Content-Type'] = 'multipart/form-data; boundary=' + randomBoundary();
+      }
+      const res = await CapacitorHttp.request({
+        url: req.url,
+        method: req.method,
+        headers,
+        data,
+        dataType,
+        connectTimeout: connectTimeoutMs,
+        disableRedirects: true,
+        responseType: 'text',
+      });
+      const out: Record<string, string> = {};
+      let setCookies: string[] = [];
+      for (const [k, v] of Object.entries(res.headers ?? {})) {
+        const name = k.toLowerCase();
+        const values: string[] = Array.isArray(v) ? v.map(String) : [String(v)];
+        if (name === 'set-cookie') setCookies = setCookies.concat(values.flatMap(splitSetCookie));
+        else out[name] = values.join(', ');
+      }
+      // A JSON reply may come back already decoded.
+      const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : JSON.stringify(res.data);
+      return {
+        status: res.status,
+        url: res.url || req.url,
+        headers: out,
+        setCookies,
+        body: new TextEncoder().encode(text),
+      };
+    },
+  };
+}
+
+type NativePart =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string };
+
+async function toNativeParts(form: FormData): Promise<NativePart[]> {
+  const parts: NativePart[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') parts.push({ key, value, type: 'string' });
+    else {
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      parts.push({
+        key,
+        value: toBase64(bytes),
+        type: 'base64File',
+        contentType: value.type,
+        fileName: value.name,
+      });
+    }
+  }
+  return parts;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+function randomBoundary(): string {
+  const r = new Uint8Array(16);
+  crypto.getRandomValues(r);
+  return '----hbus' + Array.from(r, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Native stacks may fold several "set-cookie" headers into one, joined by commas. A comma starts a
+ * new cookie only when a "name=" follows it (the comma inside an Expires date does not).
+ */
+export function splitSetCookie(joined: string): string[] {
+  return joined
+    .split(/,(?=\s*[^\s=;,]+=)/)
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}

@@ -1,0 +1,232 @@
+import { devicePort } from '../platform/device';
+import { filesPort } from '../platform/files';
+import { showToast } from '../platform/toast';
+import type { ApiReply, Params, UploadReply } from './api_types';
+import { EventBus, Events } from './event_bus';
+import { HttpFailure, readyClient, type ClientReply } from './http_client';
+import { Md5Sign } from './md5_sign';
+import { isPlainMap, textForm } from './text_form';
+
+export type { ApiReply, Params, UploadReply } from './api_types';
+
+const networkError = '网络连接异常';
+const networkPoor = '网络状态不佳';
+const emptyContent = '文件内容为空';
+const badParams = '参数错误！';
+const unauthorizedLog = '验签错误===============';
+const secretKeys = new Set(['password', 'oldPassword', 'newPassword']);
+
+/** A file to upload as a multipart part; in the request log it stands as a short placeholder. */
+export class FilePart {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly fileName: string,
+  ) {}
+
+  toString(): string {
+    return `<file ${this.fileName}, ${this.bytes.byteLength} bytes>`;
+  }
+}
+
+export class NetUtils {
+  /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
+  static post(url: string, params?: Params | null): Promise<any | null> {
+    return NetUtils.realPost(url, params, false);
+  }
+
+  /** A signed form request; gives the whole reply when "ret" is 0, else null. */
+  static postWithRet(url: string, params?: Params | null): Promise<ApiReply | null> {
+    return NetUtils.realPost(url, params, true);
+  }
+
+  static async realPost(
+    url: string,
+    params: Params | null | undefined,
+    wholeReply: boolean,
+  ): Promise<any | null> {
+    const map: Params = params ?? {};
+    let reply: ClientReply | null = null;
+    try {
+      if (params) NetUtils.converDate2Long(map);
+      map.logPoint = logPoint();
+      const body = Md5Sign.processParams(map);
+      const client = await readyClient();
+      reply = await client.post(url, body);
+    } catch (e) {
+      formFailure(HttpFailure.from(e));
+    }
+    log(url, map, reply);
+    if (!reply) return null;
+    const json = parseEnvelope(reply.text);
+    if (!json) {
+      formFailure(new HttpFailure(reply.status, 'The reply is not a JSON object'));
+      return null;
+    }
+    if (!isSuccess(json)) return refuse(json);
+    return wholeReply ? json : (json.content ?? null);
+  }
+
+  /** Replaces, in place, every server date of the map (and of nested maps, not lists) by its "time". */
+  static converDate2Long(params: Params): void {
+    for (const key of Object.keys(params)) {
+      const value = params[key];
+      if (!isPlainMap(value)) continue;
+      if ('timezoneOffset' in value) params[key] = value.time;
+      else NetUtils.converDate2Long(value);
+    }
+  }
+
+  /** Uploads the image bytes in "file" under `fileName`; gives the whole reply when "ret" is 0, else null. */
+  static async postFile(url: string, params: Params, fileName: string): Promise<UploadReply | null> {
+    const bytes = params.file;
+    if (!(bytes instanceof Uint8Array) || bytes.byteLength === 0) {
+      safeToast(emptyContent);
+      return null;
+    }
+    let reply: ClientReply | null = null;
+    try {
+      params.file = new FilePart(bytes, fileName);
+      params.logPoint = logPoint();
+      const client = await readyClient();
+      reply = await client.post(url, multipartBody(params));
+    } catch (e) {
+      signUploadFailure(HttpFailure.from(e));
+      return null;
+    }
+    return uploadReply(url, params, reply);
+  }
+
+  /** Uploads the documents-folder files listed in "files"; gives the whole reply when "ret" is 0, else null. */
+  static async postMultFile(url: string, params: Params): Promise<UploadReply | null> {
+    const paths = params.files;
+    if (!Array.isArray(paths) || paths.length === 0) {
+      safeToast(emptyContent);
+      return null;
+    }
+    if (params.type == null) {
+      safeToast(badParams);
+      return null;
+    }
+    let reply: ClientReply | null = null;
+    try {
+      const parts: FilePart[] = [];
+      const files = filesPort.get();
+      for (const path of paths as unknown[]) {
+        const bytes = typeof path === 'string' ? await files.readBytes(path).catch(() => null) : null;
+        if (typeof path !== 'string' || !bytes) {
+          safeToast(emptyContent);
+          return null;
+        }
+        parts.push(new FilePart(bytes, path.slice(path.lastIndexOf('/') + 1)));
+      }
+      parts.forEach((part, i) => (params['file_' + (i + 1)] = part));
+      // Re-added so that the text parts go out as "type", "files[]"..., "logPoint".
+      delete params.files;
+      params.files = parts.map((p) => p.fileName);
+      delete params.logPoint;
+      params.logPoint = logPoint();
+      const client = await readyClient();
+      reply = await client.post(url, multipartBody(params));
+    } catch {
+      // No failure of this upload raises "401".
+      safeToast(networkPoor);
+      return null;
+    }
+    return uploadReply(url, params, reply);
+  }
+}
+
+function logPoint(): string {
+  return devicePort.get().platform() === 'ios' ? 'ios_app' : 'android_app';
+}
+
+function isSuccess(reply: ApiReply): boolean {
+  return reply.ret === 0;
+}
+
+function parseEnvelope(text: string): ApiReply | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    return isPlainMap(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A refused reply: its "msg" as a toast when it has one; the result is null. */
+function refuse(reply: ApiReply): null {
+  if (typeof reply.msg === 'string') safeToast(reply.msg);
+  return null;
+}
+
+function safeToast(text: string): void {
+  try {
+    showToast(text);
+  } catch (e) {
+    console.log('toast failed: ' + String(e));
+  }
+}
+
+function raiseUnauthorized(failure: HttpFailure): void {
+  try {
+    EventBus.bus.emit(Events.unauthorized);
+  } finally {
+    console.log(unauthorizedLog + failure.description);
+  }
+}
+
+function formFailure(failure: HttpFailure): void {
+  try {
+    if (failure.status === 401) raiseUnauthorized(failure);
+    else showToast(networkError);
+  } catch {
+    safeToast(networkPoor);
+  }
+}
+
+function signUploadFailure(failure: HttpFailure): void {
+  try {
+    if (failure.status === 401) raiseUnauthorized(failure);
+    else showToast(networkPoor);
+  } catch {
+    safeToast(networkPoor);
+  }
+}
+
+function uploadReply(url: string, params: Params, reply: ClientReply): UploadReply | null {
+  log(url, params, reply);
+  const json = parseEnvelope(reply.text);
+  if (!json) {
+    safeToast(networkPoor);
+    return null;
+  }
+  return isSuccess(json) ? json : refuse(json);
+}
+
+/** "url==" line of the debug console; password values never reach it. */
+function log(url: string, params: Params, reply: ClientReply | null): void {
+  try {
+    const shown = Object.fromEntries(Object.entries(params).filter(([k]) => !secretKeys.has(k)));
+    let line = 'url==' + url + '    params==' + textForm(shown);
+    if (reply) line += '    response==' + reply.text;
+    console.log(line);
+  } catch {
+    // a map that cannot be written (a cycle) is not worth failing the request for
+  }
+}
+
+/** Text parts in the map's order (a list gives one "key[]" part per element, null is dropped), then the file parts. */
+function multipartBody(params: Params): FormData {
+  const form = new FormData();
+  const files: [string, FilePart][] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value instanceof FilePart) files.push([key, value]);
+    else if (Array.isArray(value)) value.forEach((v) => form.append(key + '[]', textForm(v)));
+    else if (value != null) form.append(key, textForm(value));
+  }
+  for (const [key, part] of files) {
+    const blob = new Blob([part.bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });
+    form.append(key, blob, part.fileName);
+  }
+  return form;
+}
