@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startServer, TestClient, type Running } from '../test_client';
+
+// The areas without seed data still answer the app's calls with valid envelopes of the right shape.
+const everyKey: Record<string, string> = {
+  pageSize: '20',
+  pageNum: '1',
+  id: '1',
+  type: '3',
+  code: 'F01',
+  level: '2',
+  orderNo: 'DZ1',
+  status: '2',
+  remark: '资料不全',
+  studyId: '1',
+  meetId: '1',
+  signUrl: 'http://127.0.0.1/uploads/a.png',
+  lat: '31.2',
+  lng: '121.4',
+  amount: '1000',
+  expireTime: '0',
+};
+const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
+const shapes: [string, string[], (json: any) => void][] = [
+  [
+    'an empty page',
+    [
+      '/wechatAdmin/vehicle/queryVehicles',
+      '/wechatAdmin/driver/queryDrivers',
+      '/wechatAdmin/addAir/queryAddAirInfos',
+      '/webAdmin/res/bizStudy/query',
+      '/webAdmin/res/bizMeeting/query',
+      '/webAdmin/res/queryShortOrders',
+      '/wechatAdmin/dispatch/queryDispatchs',
+      '/webAdmin/res/queryCustomers',
+      '/webAdmin/vehicletype/queryVehicleTypes',
+      '/webAdmin/longContract/query',
+      '/webAdmin/invoiceNew/query',
+      '/wechatAdmin/repair/queryRepairs',
+      '/webAdmin/acc/query',
+      '/webAdmin/res/xjaq/query',
+      '/webAdmin/res/xjjs/query',
+      '/webAdmin/res/xjgl/query',
+      '/webAdmin/res/handover/query',
+      '/webAdmin/res/resInsurance/query',
+    ],
+    (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
+  ],
+  [
+    'an empty bare list',
+    [
+      '/wechatAdmin/driver/getFault',
+      '/wechatAdmin/driver/getFaultModel',
+      '/wechatAdmin/sys/queryAllUsers',
+      '/webAdminApp/conf/get',
+    ],
+    (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
+  ],
+  [
+    'a refusal naming the missing record',
+    [
+      '/wechatAdmin/vehicle/getLocation',
+      '/wechatAdmin/vehicle/getRealData',
+      '/webAdmin/res/getShortOrderDetail',
+      '/webAdmin/longContract/queryById',
+    ],
+    (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
+  ],
+  [
+    'a content, so that the app counts it saved',
+    ['/webAdmin/longContract/add'],
+    (json) => expect(json).toMatchObject({ ret: 0, content: expect.anything() }),
+  ],
+];
+
+let server: Running;
+let client: TestClient;
+beforeAll(async () => {
+  server = await startServer();
+  client = new TestClient(server.base);
+  await client.login();
+});
+afterAll(() => server.app.close());
+
+it.each(shapes.flatMap(([shape, paths, check]) => paths.map((p) => [p, shape, check] as const)))(
+  '%s answers %s',
+  async (path, _shape, check) => {
+    const res = await client.form(path, everyKey);
+    expect(res.status).toBe(200);
+    check(res.json);
+  },
+);
+
+it.each([
+  ['/webAdmin/res/updateShortOrder', 'id'],
+  ['/webAdmin/invoiceNew/reject', 'remark'],
+  ['/webAdmin/res/resInsurance/add', 'type'],
+  ['/webAdminApp/conf/get', 'type'],
+])('%s without "%s" is refused', async (path, key) => {
+  const params = { ...everyKey };
+  delete params[key];
+  const res = await client.form(path, params);
+  expect(res.json).toEqual({ ret: 1, msg: `缺少参数：${key}` });
+});

@@ -1,0 +1,24 @@
+import type { RouteModule } from '../types';
+import account from './account';
+import auth from './auth';
+import business from './business';
+import fleet from './fleet';
+import home from './home';
+import maintenance from './maintenance';
+import messages from './messages';
+import study from './study';
+
+/**
+ * Every area's routes, registered in this order at start. To add an area, add its import above
+ * and one entry below (see the notice at the top of server/types.ts).
+ */
+export const routeModules: RouteModule[] = [
+  auth,
+  account,
+  home,
+  messages,
+  fleet,
+  study,
+  business,
+  maintenance,
+];

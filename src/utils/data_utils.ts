@@ -1,0 +1,128 @@
+import { baseUrl } from '../constants/settings';
+import type { ApiReply, Params, UploadReply } from './api_types';
+import { NetUtils } from './net_utils';
+
+/**
+ * One server endpoint: takes the caller's map (or none) and the calling screen (never read), hands the
+ * map on untouched and gives what the HTTP layer gives: null after a failure, which it has reported.
+ */
+export type ApiFunction<R = any> = (params?: Params | null, context?: unknown) => Promise<R | null>;
+
+// The address is the base address and the path joined as plain text: the "//" between them is what
+// the server routes on, so no URL resolution may collapse it.
+const address = (path: string): string => baseUrl() + path;
+
+/** A form request giving the reply's "content". */
+const content =
+  (path: string): ApiFunction =>
+  (params) =>
+    NetUtils.post(address(path), params);
+
+/** A form request giving the whole reply. */
+const reply =
+  (path: string): ApiFunction<ApiReply> =>
+  (params) =>
+    NetUtils.postWithRet(address(path), params);
+
+/** The signature image upload; the PNG bytes travel in "file". */
+const image =
+  (path: string): ApiFunction<UploadReply> =>
+  (params) =>
+    NetUtils.postFile(address(path), params ?? {}, 'sign.png');
+
+/** The multi-file upload; "files" lists paths in the documents folder. */
+const files =
+  (path: string): ApiFunction<UploadReply> =>
+  (params) =>
+    NetUtils.postMultFile(address(path), params ?? {});
+
+/** Every endpoint of the server, one static function each; screens reach the server only through these. */
+export class DataUtils {
+  // Accounts, home screen and messages
+  static readonly login = content('/wechatAdmin/wechat/login');
+  static readonly loginOut = reply('/wechatAdmin/wechat/logout');
+  static readonly updatePassword = reply('/webAdmin/sys/updatePassword');
+  static readonly checkVersion = content('/webAdminaApp/version/checkVersion');
+  static readonly registerJpush = content('/webAdmin/msg/registerJpush');
+  static readonly queryNotice = content('/webAdmin/notice/query');
+  static readonly queryMsg = content('/webAdmin/msg/query');
+  static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
+
+  // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
+  static readonly queryVehicles = content('/wechatAdmin/vehicle/queryVehicles');
+  static readonly getLocation = content('/wechatAdmin/vehicle/getLocation');
+  static readonly getRealData = content('/wechatAdmin/vehicle/getRealData');
+  static readonly getRealFault = content('/wechatAdmin/driver/getFault');
+  static readonly getFaultModel = content('/wechatAdmin/driver/getFaultModel');
+  static readonly queryDrivers = content('/wechatAdmin/driver/queryDrivers');
+  static readonly queryAddAirInfos = content('/wechatAdmin/addAir/queryAddAirInfos');
+  static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
+
+  // Safety study and meetings
+  static readonly queryStudy = content('/webAdmin/res/bizStudy/query');
+  static readonly queryMeeting = content('/webAdmin/res/bizMeeting/query');
+  static readonly updateStudy = reply('/wechatAdmin/study/study');
+  static readonly updateMeeting = reply('/wechatAdmin/study/daka');
+
+  // Uploads
+  static readonly uploadSign = image('/wechatAdmin/check/uploadImage');
+  static readonly uploadMultFile = files('/wechatAdmin/file/uploadMultFile');
+
+  // Short-term rental orders
+  static readonly queryShortOrders = content('/webAdmin/res/queryShortOrders');
+  static readonly addShortOrder = reply('/webAdmin/res/addShortOrder');
+  static readonly updateShortOrder = reply('/webAdmin/res/updateShortOrder');
+  static readonly getShortOrderDetail = content('/webAdmin/res/getShortOrderDetail');
+  static readonly cancelShortOrderModel = reply('/webAdmin/res/cancelShortOrderModel');
+
+  // Dispatch work orders
+  static readonly queryDispatchs = content('/wechatAdmin/dispatch/queryDispatchs');
+  static readonly startDispatch = reply('/wechatAdmin/dispatch/startDispatch');
+  static readonly updateDispatchs = reply('/wechatAdmin/dispatch/updateDispatchs');
+  static readonly finishDispatch = reply('/wechatAdmin/dispatch/finishDispatch');
+
+  // Customers, users and vehicle types
+  static readonly queryCustomers = content('/webAdmin/res/queryCustomers');
+  static readonly queryAllUsers = content('/wechatAdmin/sys/queryAllUsers');
+  static readonly queryVehicleTypes = content('/webAdmin/vehicletype/queryVehicleTypes');
+
+  // Long-term rental contracts
+  static readonly queryLongContract = content('/webAdmin/longContract/query');
+  static readonly queryLongRentById = content('/webAdmin/longContract/queryById');
+  static readonly addLongContract = content('/webAdmin/longContract/add');
+  static readonly updateLongContract = reply('/webAdmin/longContract/update');
+
+  // Invoice applications
+  static readonly queryInvoice = content('/webAdmin/invoiceNew/query');
+  static readonly addInvoice = reply('/webAdmin/invoiceNew/add');
+  static readonly updateInvoice = reply('/webAdmin/invoiceNew/update');
+  static readonly passInvoice = reply('/webAdmin/invoiceNew/pass');
+  static readonly rejectInvoice = reply('/webAdmin/invoiceNew/reject');
+  static readonly finishInvoice = reply('/webAdmin/invoiceNew/finish');
+
+  // Maintenance records: query, new and stored record of each kind
+  static readonly getWx = content('/wechatAdmin/repair/queryRepairs');
+  static readonly addRepair = reply('/wechatAdmin/repair/addRepair');
+  static readonly updateRepairInfo = reply('/wechatAdmin/repair/updateRepairInfo');
+  static readonly getSg = content('/webAdmin/acc/query');
+  static readonly addAcc = reply('/webAdmin/acc/add');
+  static readonly updateAcc = reply('/webAdmin/acc/update');
+  static readonly getXjaq = content('/webAdmin/res/xjaq/query');
+  static readonly addXjaq = reply('/webAdmin/res/xjaq/add');
+  static readonly updateXjaq = reply('/webAdmin/res/xjaq/update');
+  static readonly getXjjs = content('/webAdmin/res/xjjs/query');
+  static readonly addXjjs = reply('/webAdmin/res/xjjs/add');
+  static readonly updateXjjs = reply('/webAdmin/res/xjjs/update');
+  static readonly getXjgl = content('/webAdmin/res/xjgl/query');
+  static readonly addXjgl = reply('/webAdmin/res/xjgl/add');
+  static readonly updateXjgl = reply('/webAdmin/res/xjgl/update');
+  static readonly getHandover = content('/webAdmin/res/handover/query');
+  static readonly addHandover = reply('/webAdmin/res/handover/add');
+  static readonly updateHandover = reply('/webAdmin/res/handover/update');
+  static readonly getBx = content('/webAdmin/res/resInsurance/query');
+  static readonly addInsurance = reply('/webAdmin/res/resInsurance/add');
+  static readonly updateInsurance = reply('/webAdmin/res/resInsurance/update');
+
+  // Checklist configuration
+  static readonly getConf = content('/webAdminApp/conf/get');
+}
