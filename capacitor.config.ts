@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'com.hydrogenbus.ops',
   appName: '澄途巴士',
   webDir: 'dist',
+  // The capture block is switched on only by the study video page, not for the whole app.
+  plugins: { PrivacyScreen: { enable: false } },
 };
 
 export default config;
