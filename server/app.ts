@@ -185,6 +185,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     index: false,
   });
 
+  // Pictures of the seed data (banners), kept out of the app build.
+  await app.register(fastifyStatic, {
+    root: join(import.meta.dirname, 'public'),
+    prefix: '/server/',
+    decorateReply: false,
+    index: false,
+  });
+
   if (control) {
     const resetAll = () => {
       for (const fn of resets) fn();
