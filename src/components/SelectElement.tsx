@@ -1,0 +1,81 @@
+import { Switch } from 'antd-mobile';
+import { useState } from 'react';
+import { textOf } from './TextController';
+import './form_rows.css';
+
+export interface SelectElementProps {
+  name: string;
+  /** The item's key in `formData`: 0 there means on, 1 off; the quantity goes under `pName` + "-num". */
+  pName: string;
+  /** The form's map, shared by all checklist lines and changed in place. */
+  formData: Record<string, unknown>;
+  showNum: boolean;
+}
+
+const QUANTITY_MAX = 18;
+
+/** One checklist line: the item's name, an optional quantity field and an on/off switch. */
+export function SelectElement({ name, pName, formData, showNum }: SelectElementProps) {
+  // Both are read from the form map once; later changes to the map are not shown.
+  const [on, setOn] = useState(() => formData[pName] === 0);
+  const [quantity, setQuantity] = useState(() => textOf(formData[pName + '-num']));
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <div
+      style={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 15px',
+        boxSizing: 'border-box',
+        borderBottom: '1px solid #E5E5E5',
+        color: '#333333',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>{name}</span>
+      {showNum && (
+        <span style={{ width: 60, flex: 'none', padding: 5, boxSizing: 'border-box' }}>
+          <input
+            className="select-element-num"
+            type="text"
+            inputMode="numeric"
+            placeholder="数量"
+            aria-label={name + '数量'}
+            maxLength={QUANTITY_MAX}
+            value={quantity}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => {
+              const text = e.target.value.slice(0, QUANTITY_MAX);
+              setQuantity(text);
+              formData[pName + '-num'] = text;
+            }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              padding: 5,
+              fontSize: 14,
+              color: '#333333',
+              border: `0.2px solid ${focused ? '#333333' : '#999999'}`,
+              borderRadius: 5,
+              outline: 'none',
+              background: 'transparent',
+            }}
+          />
+        </span>
+      )}
+      <span style={{ width: 60, flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+        <Switch
+          checked={on}
+          aria-label={name}
+          onChange={(checked) => {
+            formData[pName] = checked ? 0 : 1;
+            setOn(checked);
+          }}
+        />
+      </span>
+    </div>
+  );
+}

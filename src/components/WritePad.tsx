@@ -1,0 +1,144 @@
+import SignaturePad from 'signature_pad';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { usePage } from '../app/navigator';
+import { Constants } from '../constants/constants';
+import { showToast } from '../platform/toast';
+import type { UploadReply } from '../utils/api_types';
+import { DataUtils } from '../utils/data_utils';
+import { MyAppBar } from './MyAppBar';
+
+/** What the signature page closes with: the uploaded image's address under the pad that was signed. */
+export interface SignatureResult {
+  /** The driver's signature address, or "". */
+  data: string;
+  /** The inspector's signature address, or "". */
+  data2: string;
+}
+
+/** The upload "type" of each pad. */
+export const SignatureType = { driver: '1', inspector: '2' } as const;
+
+interface PadHandle {
+  isEmpty(): boolean;
+  clear(): void;
+  /** The drawing as PNG bytes. */
+  toPng(): Uint8Array;
+}
+
+const PAD_HEIGHT = 180;
+
+function dataUrlBytes(dataUrl: string): Uint8Array {
+  const s = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+/** One signature pad on light blue, black pen 3 wide. */
+const Pad = forwardRef<PadHandle, { label: string }>(function Pad({ label }, ref) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const padRef = useRef<SignaturePad | null>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current!;
+    const width = Constants.screenWidth ?? (canvas.parentElement?.clientWidth || window.innerWidth);
+    // Drawn at the device's pixel density so strokes stay sharp; the pad maps touches through CSS size.
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(PAD_HEIGHT * ratio);
+    canvas.style.width = `${width}px`;
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    const pad = new SignaturePad(canvas, { penColor: '#000000', minWidth: 3, maxWidth: 3, dotSize: 3 });
+    padRef.current = pad;
+    return () => {
+      pad.off();
+      if (padRef.current === pad) padRef.current = null;
+    };
+  }, []);
+  useImperativeHandle(ref, () => ({
+    isEmpty: () => padRef.current?.isEmpty() ?? true,
+    clear: () => padRef.current?.clear(),
+    toPng: () => dataUrlBytes(padRef.current!.toDataURL('image/png')),
+  }));
+  return (
+    <canvas
+      ref={canvasRef}
+      aria-label={label}
+      style={{ display: 'block', height: PAD_HEIGHT, background: '#40C4FF', touchAction: 'none' }}
+    />
+  );
+});
+
+const buttonLine: CSSProperties = { display: 'flex' };
+const flatButton: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 0,
+  background: 'transparent',
+  fontSize: 14,
+  color: '#333333',
+};
+const heading: CSSProperties = { textAlign: 'center', color: '#333333', fontSize: 14 };
+
+/** The signature page: the driver or the inspector signs, the image is uploaded and its address returned. */
+export function WritePad() {
+  const page = usePage<SignatureResult>();
+  const driverPad = useRef<PadHandle>(null);
+  const inspectorPad = useRef<PadHandle>(null);
+  // One upload at a time: taps on "提交" while one is in flight are ignored, so nothing is sent twice.
+  const uploading = useRef(false);
+
+  const submit = async (type: (typeof SignatureType)[keyof typeof SignatureType]) => {
+    if (uploading.current) return;
+    const pad = (type === SignatureType.driver ? driverPad : inspectorPad).current;
+    if (!pad || pad.isEmpty()) {
+      showToast('请在蓝色区域签名');
+      return;
+    }
+    uploading.current = true;
+    let reply: UploadReply | null = null;
+    try {
+      reply = await DataUtils.uploadSign({ file: pad.toPng(), fileName: 'sign', type }, page);
+    } catch (e) {
+      console.log('signature upload failed: ' + String(e));
+    } finally {
+      uploading.current = false;
+    }
+    if (page.isClosed) return;
+    if (reply && reply.ret === 0) {
+      const address = String(reply.fileUrl ?? '');
+      const driver = type === SignatureType.driver;
+      page.close(driver ? { data: address, data2: '' } : { data: '', data2: address });
+      showToast(driver ? '司机签名上传成功' : '检查人签名上传成功');
+    } else {
+      showToast('签名上传失败');
+    }
+  };
+
+  return (
+    <>
+      <MyAppBar title="签名" />
+      <div style={{ background: '#ffffff', borderBottom: '1px solid #E5E5E5', overflowY: 'auto' }}>
+        <div style={{ ...heading, padding: '5px 0' }}>司机签名</div>
+        <Pad ref={driverPad} label="司机签名板" />
+        <div style={buttonLine}>
+          <button type="button" style={flatButton} onClick={() => void submit(SignatureType.driver)}>
+            提交
+          </button>
+          <button type="button" style={flatButton} onClick={() => driverPad.current?.clear()}>
+            清除
+          </button>
+        </div>
+        <div style={{ ...heading, paddingBottom: 5 }}>检查人签名</div>
+        <Pad ref={inspectorPad} label="检查人签名板" />
+        <div style={buttonLine}>
+          <button type="button" style={flatButton} onClick={() => void submit(SignatureType.inspector)}>
+            提交
+          </button>
+          <button type="button" style={flatButton} onClick={() => inspectorPad.current?.clear()}>
+            清除
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}
