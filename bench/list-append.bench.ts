@@ -1,0 +1,80 @@
+// Appending a page to a long list must cost about what appending one to a short list costs: rows that
+// did not change are not rendered again. Measures, in Chromium, appending page 2 (to 20 rows) and page
+// 51 (to 1,000 rows) of the harness list, and prints the ratio of the medians.
+import { chromium, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+const ROUNDS = 15;
+const root = join(import.meta.dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'list-append-'));
+const harness = join(out, 'harness');
+
+execSync(`npx vite build -c vite.harness.config.ts --outDir ${harness} --emptyOutDir --logLevel error`, {
+  cwd: root,
+  stdio: 'inherit',
+});
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+const server = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/harness\/?/, '');
+  let file = normalize(join(harness, path || 'index.html'));
+  if (!file.startsWith(harness)) return void res.writeHead(403).end();
+  try {
+    if (statSync(file).isDirectory()) file = join(file, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  } catch {
+    res.writeHead(404).end();
+  }
+});
+await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+const port = (server.address() as { port: number }).port;
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+try {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/harness/?case=list_bench`);
+  await page.waitForFunction(() => window.listBench && window.listBench.count() === 20);
+
+  const { short, long } = await page.evaluate(async (rounds) => {
+    const bench = window.listBench!;
+    const short: number[] = [];
+    const long: number[] = [];
+    for (let r = 0; r < rounds; r++) {
+      await bench.reload();
+      short.push(await bench.append());
+      while (bench.count() < 1000) await bench.append();
+      long.push(await bench.append());
+    }
+    return { short, long };
+  }, ROUNDS);
+
+  const median = (xs: number[]) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  };
+  const a = median(short);
+  const b = median(long);
+  const ratio = b / a;
+  console.log(`list-append-page2-ms: ${a.toFixed(2)}`);
+  console.log(`list-append-page51-ms: ${b.toFixed(2)}`);
+  console.log(`list-append-ratio: ${ratio.toFixed(2)}`);
+  process.exitCode = ratio <= 2 ? 0 : 1;
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(out, { recursive: true, force: true });
+}

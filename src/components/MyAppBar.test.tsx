@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, PageStack } from '../app/navigator';
+import { fakes } from '../test/fakes';
+import { MyAppBar } from './MyAppBar';
+
+afterEach(() => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+});
+
+describe('MyAppBar', () => {
+  it('closes the page it is in without a value', async () => {
+    render(<PageStack home={<p>home</p>} />);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = Navigator.push(() => <MyAppBar title="详情" />, { name: 'detail' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(Navigator.pages()).toEqual([]);
+  });
+
+  it('gives the status bar the look of the top page and restores it when that page closes', () => {
+    render(<PageStack home={<p>home</p>} />);
+    act(() => void Navigator.push(() => <MyAppBar title="列表" />));
+    act(() => void Navigator.push(() => <MyAppBar title="个人中心" brightness="dark" />));
+    expect(fakes.statusBar.set.at(-1)).toBe('dark');
+    // Only the top page is exposed; the lower one is hidden from the accessibility tree.
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(fakes.statusBar.set.at(-1)).toBe('light');
+  });
+
+  it.each([
+    ['an empty image name', 0, { isImageUrl: true, rightImageName: '' }],
+    ['an image name', 1, { isImageUrl: true, rightImageName: 'images/edit.png' }],
+    ['no icon and no image', 1, {}],
+  ])('with %s shows %i right action button', (_name, count, props) => {
+    render(<MyAppBar title="t" {...props} rightText="确定" onRightPressed={() => {}} />);
+    expect(screen.queryAllByRole('button', { name: 'right action' })).toHaveLength(count);
+    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+  });
+
+  it('routes the right image, icon and text to onRightPressed; without a handler they are inactive', () => {
+    const onRight = vi.fn();
+    const { rerender } = render(
+      <MyAppBar title="t" rightIcon="+" rightText="确定" onRightPressed={onRight} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onRight).toHaveBeenCalledTimes(2);
+    rerender(<MyAppBar title="t" rightIcon="+" />);
+    expect(screen.getByRole('button', { name: 'right action' })).toBeDisabled();
+  });
+});

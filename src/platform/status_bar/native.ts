@@ -1,0 +1,10 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { StatusBarPort } from './port';
+
+export function createNativeStatusBar(): StatusBarPort {
+  return {
+    // Style.Dark is the plugin's "light text for dark backgrounds".
+    setBrightness: (brightness) =>
+      StatusBar.setStyle({ style: brightness === 'dark' ? Style.Dark : Style.Light }),
+  };
+}
