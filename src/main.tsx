@@ -4,12 +4,14 @@ import './app/app.css';
 import { installBackKey } from './app/back_key';
 import { MyApp } from './app/MyApp';
 import { installBrowserBack } from './app/navigator';
+import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';
 import { installPlatform } from './platform/install';
 
 installPlatform();
 installBrowserBack();
 installBackKey();
+void setupMapAndLocation();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,8 +1,156 @@
-/** The home screen. */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { Navigator } from '../app/navigator';
+import { useS } from '../app/MyApp';
+import { assetUrl } from '../components/asset';
+import { Constants, StorageKeys } from '../constants/constants';
+import { pushPort } from '../platform/push';
+import { Utils } from '../utils/utils';
+import { BannerCarousel, type BannerRecord } from './home/BannerCarousel';
+import { Curves } from './home/curves';
+import { HomeDialogHost } from './home/dialog_host';
+import type { HomePagerHandle } from './home/HomePager';
+import { ModuleGrid } from './home/ModuleGrid';
+import { moduleEntries, type HomeModuleEntry } from './home/modules';
+import { NoticeLine, type NoticeRecord } from './home/NoticeLine';
+import { setRefreshDefaults } from './home/refresh_defaults';
+import { pushLogin, pushMineCenter } from './home/screens';
+import { runHomeStartup } from './home/startup_steps';
+import './home/home.css';
+
+export const TICK_MS = 4000;
+export const PAGE_ANIMATION_MS = 400;
+
+function subscribeResize(listener: () => void) {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
+
+/** The first and lowest screen: banners, notices and the module tiles; it starts the app's duties. */
 export function Home() {
+  const s = useS();
+  // Every build records the screen's logical size, which other screens lay themselves out by.
+  useSyncExternalStore(subscribeResize, windowSize, () => '');
+  Constants.screenWidth = window.innerWidth;
+  Constants.screenHeight = window.innerHeight;
+
+  const [banners, setBanners] = useState<readonly BannerRecord[]>([]);
+  const [notices, setNotices] = useState<readonly NoticeRecord[]>([]);
+  const [entries, setEntries] = useState<readonly HomeModuleEntry[]>([]);
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const bannerPager = useRef<HomePagerHandle>(null);
+  const noticePager = useRef<HomePagerHandle>(null);
+  // Read by the timer, which outlives any one build.
+  const live = useRef({ banners, notices, bannerIndex: 0, noticeIndex: 0, isDriver: false, s });
+  live.current.banners = banners;
+  live.current.notices = notices;
+  live.current.s = s;
+  const [push] = useState(() => pushPort.get());
+  const timer = useRef<{ id: ReturnType<typeof setInterval> | null; wanted: boolean }>({
+    id: null,
+    wanted: false,
+  });
+
+  // The target is the index plus one, not the page on screen plus one.
+  const tick = useCallback(() => {
+    const l = live.current;
+    if (l.banners.length > 1)
+      bannerPager.current?.animateToPage(l.bannerIndex + 1, PAGE_ANIMATION_MS, Curves.easeInOut);
+    if (l.notices.length > 1)
+      noticePager.current?.animateToPage(l.noticeIndex + 1, PAGE_ANIMATION_MS, Curves.easeOut);
+  }, []);
+
+  const _setTimer = useCallback(() => {
+    const t = timer.current;
+    t.wanted = true;
+    if (t.id === null) t.id = setInterval(tick, TICK_MS);
+  }, [tick]);
+
+  // dispose: cancels the timer (and starts it again when StrictMode mounts the screen a second time).
+  useEffect(() => {
+    const t = timer.current;
+    if (t.wanted && t.id === null) t.id = setInterval(tick, TICK_MS);
+    return () => {
+      if (t.id !== null) clearInterval(t.id);
+      t.id = null;
+    };
+  }, [tick]);
+
+  const setDriverView = useCallback(() => {
+    void Utils.getString(StorageKeys.isDriver).then((value) => {
+      const isDriver = value === '1';
+      live.current.isDriver = isDriver;
+      // Drawn in the frame in which the flag arrives (at start: the first frame), not one frame later.
+      flushSync(() => setEntries(moduleEntries(isDriver)));
+    });
+  }, []);
+
+  // initState: once per start, whatever StrictMode does with effects; before the first frame is drawn,
+  // so that the stored driver flag is being read while it is.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runHomeStartup({
+      push,
+      setBanners: (records) => setBanners(records as BannerRecord[]),
+      setNotices: (records) => setNotices(records as NoticeRecord[]),
+      setTimer: _setTimer,
+      afterFirstFrame: () => requestAnimationFrame(() => setRefreshDefaults(live.current.s)),
+      pushLogin: () => void pushLogin(),
+      setDriverView,
+      // The dialog's code loads only when an update is offered.
+      showUpdateDialog: (...args) => import('./home/UpdateDialog').then((m) => m.showUpdateDialog(...args)),
+    });
+  }, [push, _setTimer, setDriverView]);
+
+  const onBannerPage = useCallback((page: number) => {
+    const count = live.current.banners.length;
+    if (count === 0) return;
+    live.current.bannerIndex = page % count;
+    setBannerIndex(page % count);
+  }, []);
+  const onNoticePage = useCallback((page: number) => {
+    const count = live.current.notices.length;
+    if (count > 0) live.current.noticeIndex = page % count;
+  }, []);
+
+  const onMine = () => void (Constants.userName === null ? pushLogin() : pushMineCenter());
+  // The login state is read at the moment of the tap.
+  const _clickedItem = (index: number) => {
+    const entry = entries[index];
+    if (Constants.userName === null) void pushLogin();
+    else if (entry?.page) void Navigator.push(entry.page, { name: entry.name });
+  };
+
   return (
-    <header style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <h1 style={{ fontSize: 17, margin: 0, fontWeight: 500 }}>澄途巴士</h1>
-    </header>
+    <div className="home">
+      <header className="home-bar">
+        <h1>澄途巴士</h1>
+        <button type="button" aria-label="个人中心" onClick={onMine}>
+          <img src={assetUrl('images/mine.png')} alt="" />
+        </button>
+      </header>
+      <main className="home-body">
+        {banners.length > 0 ? (
+          <BannerCarousel
+            ref={bannerPager}
+            banners={banners}
+            index={bannerIndex}
+            onPageChanged={onBannerPage}
+          />
+        ) : (
+          <img className="home-no-banner" src={assetUrl('images/no_data.png')} alt="" />
+        )}
+        <div className="home-notice">
+          {notices.length > 0 && (
+            <NoticeLine ref={noticePager} notices={notices} onPageChanged={onNoticePage} />
+          )}
+        </div>
+        <ModuleGrid entries={entries} onTap={_clickedItem} />
+      </main>
+      <HomeDialogHost />
+    </div>
   );
 }

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { PagedListPage } from '../components/paged/PagedListPage';
+import { usePagedList } from '../components/paged/usePagedList';
+import { DataUtils } from '../utils/data_utils';
+import { Utils } from '../utils/utils';
+
+/** A push message as the server sends it; read are its text and the time it was sent. */
+export interface PushMessageRecord {
+  jpushContent?: unknown;
+  jpushTime?: { time: number } | null;
+  [field: string]: unknown;
+}
+
+const rowText = { color: '#333333', fontSize: 14 } as const;
+
+function MessageRow({ record }: { record: PushMessageRecord }) {
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <div style={{ ...rowText, paddingTop: 10 }}>
+        {record.jpushContent == null ? '' : String(record.jpushContent)}
+      </div>
+      <div style={{ ...rowText, marginTop: 5, paddingBottom: 10 }}>
+        {Utils.getDayTimeStr(record.jpushTime, false)}
+      </div>
+      <div style={{ height: 1, background: 'var(--divider)' }} />
+    </div>
+  );
+}
+
+/** The push messages the server sent to the logged-in user, 20 a page. A tap on a row does nothing. */
+export function MessageList() {
+  const list = usePagedList<PushMessageRecord>({
+    fetch: (params) => DataUtils.selectMsgPage(params),
+    buildParams: ({ pageSize, pageNum }) => ({ pageSize, pageNum }),
+  });
+  const renderRow = useCallback((record: PushMessageRecord) => <MessageRow record={record} />, []);
+  return <PagedListPage title="消息列表" list={list} renderRow={renderRow} />;
+}

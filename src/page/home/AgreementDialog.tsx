@@ -1,0 +1,60 @@
+import { Dialog } from 'antd-mobile';
+import type { AgreementDialogPort } from '../../platform/agreement';
+import { StaticPages, type AgreementContent, type StaticPage } from '../../utils/agreement';
+import { showHomeDialog } from './dialog_host';
+import { pushWebPage } from './screens';
+
+const text = { color: '#333333', fontSize: 13, margin: 0 } as const;
+const black = { color: '#000000', fontSize: 13 } as const;
+const link = { color: '#0E94C6', fontSize: 13, cursor: 'pointer' } as const;
+
+function Link({ label, page }: { label: string; page: StaticPage }) {
+  // The dialog stays open under the web page.
+  return (
+    <span role="link" tabIndex={0} style={link} onClick={() => pushWebPage(page)}>
+      {label}
+    </span>
+  );
+}
+
+function AgreementBody({ content }: { content: AgreementContent }) {
+  return (
+    <div style={{ textAlign: 'left' }}>
+      {content.paragraphs.map((p, i) => (
+        <p key={i} style={text}>
+          {p}
+        </p>
+      ))}
+      <div>
+        <span style={black}>{content.agreePrefix}</span>
+        <Link label={content.agreementLink} page={StaticPages.useAgreement} />
+      </div>
+      <div>
+        <span style={black}>{content.and}</span>
+        <Link label={content.privacyLink} page={StaticPages.privacyPolicy} />
+      </div>
+    </div>
+  );
+}
+
+/** The agreement dialog on the home screen; a tap beside it does not close it. */
+export const agreementDialog: AgreementDialogPort = {
+  show(content) {
+    return showHomeDialog<boolean>((close) => (
+      <Dialog
+        visible
+        getContainer={null}
+        closeOnMaskClick={false}
+        title={content.title}
+        content={<AgreementBody content={content} />}
+        actions={[
+          [
+            { key: 'disagree', text: content.disagree },
+            { key: 'agree', text: content.agree },
+          ],
+        ]}
+        onAction={(action) => close(action.key === 'agree')}
+      />
+    ));
+  },
+};

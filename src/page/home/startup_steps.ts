@@ -1,0 +1,69 @@
+import { Constants, StorageKeys } from '../../constants/constants';
+import { orientationPort } from '../../platform/orientation';
+import type { PushPort } from '../../platform/push';
+import { EventBus, Events } from '../../utils/event_bus';
+import { Utils } from '../../utils/utils';
+import type { ShowUpdateDialog } from '../../utils/version_check';
+
+export const AGREEMENT_DELAY_MS = 2000;
+
+// The duties that reach the server or the push service load with the HTTP layer in a chunk of their own,
+// so the grid does not wait for that code. Each step still starts in its turn: the steps that need the
+// chunk run, in step order, as soon as it is there.
+let dutiesLoading: Promise<typeof import('./startup_duties')> | null = null;
+const duties = () => (dutiesLoading ??= import('./startup_duties'));
+
+/** What the start-up steps need of the home screen. */
+export interface HomeStartupHost {
+  /** The push service handle, kept by the home screen for its life. */
+  push: PushPort;
+  setBanners(records: unknown[]): void;
+  setNotices(records: unknown[]): void;
+  /** Starts the periodic timer of the carousel and the notice line. */
+  setTimer(): void;
+  /** Runs once the first frame has been drawn. */
+  afterFirstFrame(): void;
+  pushLogin(): void;
+  setDriverView(): void;
+  showUpdateDialog: ShowUpdateDialog;
+}
+
+/** The home screen's initialisation, in order; no step waits for an earlier step's result. */
+export function runHomeStartup(host: HomeStartupHost): void {
+  // 1. Portrait-up only.
+  void orientationPort
+    .get()
+    .lock('portrait-primary')
+    .catch((e: unknown) => console.log('orientation lock failed: ' + String(e)));
+  // 2.
+  void Utils.requestStoragePermission();
+  // 3.
+  void duties().then((d) => d._initBannner(host));
+  // 4.
+  host.setTimer();
+  // 5. The pull-to-refresh defaults, after the first frame.
+  host.afterFirstFrame();
+  // 6. Push set-up, registration with the server included.
+  void duties().then((d) => d.setupPush(host.push));
+  // 7. Every "401" pushes one more login screen, over whatever is shown.
+  EventBus.bus.on(Events.unauthorized, () => host.pushLogin());
+  // 8. Until the stored name arrives the app counts as logged out.
+  void Utils.getString(StorageKeys.userName).then((name) => {
+    Constants.userName = name;
+  });
+  // 9.
+  host.setDriverView();
+  // 10. After a login or a logout the grid follows; a login registers for push messages again.
+  EventBus.bus.on(Events.loginStateChange, (loggedIn) => {
+    host.setDriverView();
+    if (loggedIn === true) void duties().then((d) => d._registerJpush(host.push));
+  });
+  // 11.
+  void duties().then((d) => d._checkVersion(host.showUpdateDialog));
+  // 12.
+  setTimeout(() => {
+    void Utils.getString(StorageKeys.isArgee).then((agreed) => {
+      if (agreed !== '1') void Utils.showArgeementDialog(null);
+    });
+  }, AGREEMENT_DELAY_MS);
+}
