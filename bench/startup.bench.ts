@@ -48,16 +48,26 @@ interface Sample {
   jsBytes: number;
 }
 
+const SHOWN = '__startup-bench-shown';
+
 // Runs in the page: records when the frame after the first element matching the selector went into
-// the document has been drawn.
+// the document has been drawn, and says so on the console. The frame is drawn in the task that runs its
+// frame callbacks; the mark is a task of the highest priority queued there, so that it runs right after
+// that frame rather than behind work the page queued meanwhile (image loads, say), as a plain timer
+// would. Waiting for the console message rather than polling the page keeps Playwright's own page
+// script (tens of milliseconds at this slowdown) out of the span being measured.
 const markShown = `function (sel) {
+  function mark() {
+    if (window.__shownAt !== undefined) return;
+    window.__shownAt = performance.now();
+    console.log(${JSON.stringify(SHOWN)});
+  }
   var observer = new MutationObserver(function () {
     if (window.__shownAt !== undefined || !document.querySelector(sel)) return;
     observer.disconnect();
     requestAnimationFrame(function () {
-      setTimeout(function () {
-        if (window.__shownAt === undefined) window.__shownAt = performance.now();
-      });
+      if (window.scheduler && scheduler.postTask) scheduler.postTask(mark, { priority: 'user-blocking' });
+      else setTimeout(mark);
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -72,8 +82,8 @@ async function load(browser: Browser, url: string, selector: string): Promise<Sa
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // A text, not a function: tsx would add helpers to a function's source that the page lacks.
     await page.addInitScript(`(${markShown})(${JSON.stringify(selector)})`);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 30_000 });
+    await Promise.all([shown, page.goto(url)]);
     return await page.evaluate(() => {
       const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
       const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

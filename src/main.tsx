@@ -7,8 +7,11 @@ import { installBrowserBack } from './app/navigator';
 import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';
 import { installPlatform } from './platform/install';
+import { loadStorage } from './utils/storage';
 
 installPlatform();
+// The store is read while React starts, so that the home screen's first frame can show the grid.
+void loadStorage();
 installBrowserBack();
 installBackKey();
 void setupMapAndLocation();

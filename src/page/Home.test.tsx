@@ -11,6 +11,7 @@ import { storagePort } from '../platform/storage';
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { EventBus, Events } from '../utils/event_bus';
+import { loadStorage } from '../utils/storage';
 import { Utils } from '../utils/utils';
 import { Home } from './Home';
 import { resetHomeDialogsForTests } from './home/dialog_host';
@@ -104,6 +105,19 @@ describe('start-up', () => {
     renderHome();
     await waitFor(() => expect(tileNames()).toEqual(tiles));
   });
+
+  it.each([
+    ['"1"', { isDriver: '1' }, ['安全学习', '通知中心']],
+    ['nothing', {}, ['业务运营', '资源管理', '维保管理', '安全学习', '通知中心']],
+  ])(
+    'with the store read ahead and a driver flag of %s, the first frame shows its grid',
+    async (_n, stored, tiles) => {
+      storagePort.set(createFakeStorage(stored));
+      await loadStorage();
+      renderHome();
+      expect(tileNames()).toEqual(tiles);
+    },
+  );
 
   it('keeps the lists empty when their requests fail', async () => {
     serve({ '/webAdmin/notice/query': () => ({ status: 500 }), '/webAdmin/msg/query': { total: 0 } });

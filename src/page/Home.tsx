@@ -5,6 +5,7 @@ import { useS } from '../app/MyApp';
 import { assetUrl } from '../components/asset';
 import { Constants, StorageKeys } from '../constants/constants';
 import { pushPort } from '../platform/push';
+import { peekString } from '../utils/storage';
 import { Utils } from '../utils/utils';
 import { BannerCarousel, type BannerRecord } from './home/BannerCarousel';
 import { Curves } from './home/curves';
@@ -37,7 +38,17 @@ export function Home() {
 
   const [banners, setBanners] = useState<readonly BannerRecord[]>([]);
   const [notices, setNotices] = useState<readonly NoticeRecord[]>([]);
-  const [entries, setEntries] = useState<readonly HomeModuleEntry[]>([]);
+  // When the store's copy is in memory already (at start it usually is: see main.tsx), the first frame
+  // shows the grid of the stored driver flag; otherwise the grid stays empty until that flag is read.
+  const [startFlag] = useState(() => {
+    const stored = peekString(StorageKeys.isDriver);
+    return stored === undefined ? null : stored === '1';
+  });
+  const [entries, setEntries] = useState<readonly HomeModuleEntry[]>(() =>
+    startFlag === null ? [] : moduleEntries(startFlag),
+  );
+  // The flag the first frame's grid was built for, until the flag's first read.
+  const firstGridFlag = useRef(startFlag);
   const [bannerIndex, setBannerIndex] = useState(0);
   const bannerPager = useRef<HomePagerHandle>(null);
   const noticePager = useRef<HomePagerHandle>(null);
@@ -81,6 +92,10 @@ export function Home() {
     void Utils.getString(StorageKeys.isDriver).then((value) => {
       const isDriver = value === '1';
       live.current.isDriver = isDriver;
+      // The first read leaves the first frame's grid when that was built for the same flag.
+      const firstGrid = firstGridFlag.current;
+      firstGridFlag.current = null;
+      if (firstGrid === isDriver) return;
       // Drawn in the frame in which the flag arrives (at start: the first frame), not one frame later.
       flushSync(() => setEntries(moduleEntries(isDriver)));
     });
@@ -129,7 +144,7 @@ export function Home() {
       <header className="home-bar">
         <h1>澄途巴士</h1>
         <button type="button" aria-label="个人中心" onClick={onMine}>
-          <img src={assetUrl('images/mine.png')} alt="" />
+          <img src={assetUrl('images/mine.png')} alt="" decoding="async" loading="lazy" />
         </button>
       </header>
       <main className="home-body">
@@ -141,7 +156,13 @@ export function Home() {
             onPageChanged={onBannerPage}
           />
         ) : (
-          <img className="home-no-banner" src={assetUrl('images/no_data.png')} alt="" />
+          <img
+            className="home-no-banner"
+            src={assetUrl('images/no_data.png')}
+            alt=""
+            decoding="async"
+            loading="lazy"
+          />
         )}
         <div className="home-notice">
           {notices.length > 0 && (

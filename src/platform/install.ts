@@ -1,71 +1,128 @@
 import { Capacitor } from '@capacitor/core';
-import { webUi } from '../app/dialogs';
 import { webToast } from '../app/toast';
+import { webUi } from '../app/web_ui';
 import { webAgreementDialog } from '../page/home/agreement_port';
 import { agreementDialogPort } from './agreement';
 import { installerPort } from './installer';
-import { createNativeInstaller } from './installer/native';
 import { createWebInstaller } from './installer/web';
 import { orientationPort } from './orientation';
-import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
 import { pushPort } from './push';
 import { createWebPush } from './push/web';
 import { cameraPort } from './camera';
-import { createNativeCamera } from './camera/native';
 import { createWebCamera } from './camera/web';
 import { captureGuardPort } from './capture_guard';
-import { createNativeCaptureGuard } from './capture_guard/native';
 import { createWebCaptureGuard } from './capture_guard/web';
 import { compressPort } from './compress';
-import { createWebCompressor } from './compress/web';
+import { lazyCaptureGuard, lazyLocation, lazyPort, lazyTransport } from './lazy';
 import { locationPort } from './location';
-import { createNativeLocation } from './location/native';
-import { createWebLocation } from './location/web';
-import { defaultMapView, mapPort, mapViewPort } from './map';
+import { mapPort, mapViewPort } from './map';
+import { LazyMapView } from './map/lazy_view';
 import { createWebMap } from './map/web';
 import { permissionPort } from './permission';
-import { createNativePermission } from './permission/native';
 import { createWebPermission } from './permission/web';
 import { devicePort } from './device';
 import { createNativeDevice } from './device/native';
 import { createWebDevice } from './device/web';
 import { filesPort } from './files';
-import { createNativeFolder } from './files/native';
 import { createWebFolder } from './files/web';
 import { httpPort } from './http';
-import { createNativeTransport } from './http/native';
 import { createWebTransport } from './http/web';
 import { storagePort } from './storage';
 import { createNativeStorage } from './storage/native';
 import { createWebStorage } from './storage/web';
 import { statusBarPort } from './status_bar';
-import { createNativeStatusBar } from './status_bar/native';
 import { createWebStatusBar } from './status_bar/web';
 import { toastPort } from './toast';
 import { uiPort } from './ui';
 
-/** Installs the implementation of every facility for where the app runs: the phone or a browser. */
+/**
+ * Installs the implementation of every facility for where the app runs: the phone or a browser. What the
+ * home screen needs before its grid shows is installed as it is; the rest (the phone's plugins, the maps,
+ * positioning, image compression, the dialogs) loads on first use. The browser's camera and installer
+ * stay at hand: a file picker or a new window opens only within the tap that asked for it.
+ */
 export function installPlatform(): void {
   const native = Capacitor.isNativePlatform();
   devicePort.set(native ? createNativeDevice() : createWebDevice());
   storagePort.set(native ? createNativeStorage() : createWebStorage());
-  filesPort.set(native ? createNativeFolder() : createWebFolder());
-  httpPort.set(native ? createNativeTransport() : createWebTransport());
+  filesPort.set(
+    native
+      ? lazyPort(() => import('./files/native').then((m) => m.createNativeFolder()), {
+          documentsPath: true,
+          ensureDir: true,
+          exists: true,
+          readBytes: true,
+          writeBytes: true,
+          readText: true,
+          writeText: true,
+          size: true,
+          remove: true,
+        })
+      : createWebFolder(),
+  );
+  // The phone's transport leaves the cookies to the app's cookie store.
+  httpPort.set(
+    native
+      ? lazyTransport(false, () => import('./http/native').then((m) => m.createNativeTransport()))
+      : createWebTransport(),
+  );
   toastPort.set(webToast);
   uiPort.set(webUi);
   // The maps and the image compressor run in the web view on the phone too.
   mapPort.set(createWebMap());
-  mapViewPort.set(defaultMapView());
-  locationPort.set(native ? createNativeLocation() : createWebLocation());
-  compressPort.set(createWebCompressor());
-  permissionPort.set(native ? createNativePermission() : createWebPermission());
-  captureGuardPort.set(native ? createNativeCaptureGuard() : createWebCaptureGuard());
-  cameraPort.set(native ? createNativeCamera() : createWebCamera());
+  mapViewPort.set(LazyMapView);
+  locationPort.set(
+    lazyLocation(() =>
+      native
+        ? import('./location/native').then((m) => m.createNativeLocation())
+        : import('./location/web').then((m) => m.createWebLocation()),
+    ),
+  );
+  compressPort.set(
+    lazyPort(() => import('./compress/web').then((m) => m.createWebCompressor()), { compress: true }),
+  );
+  permissionPort.set(
+    native
+      ? lazyPort(() => import('./permission/native').then((m) => m.createNativePermission()), {
+          requestStorage: true,
+        })
+      : createWebPermission(),
+  );
+  captureGuardPort.set(
+    native
+      ? lazyCaptureGuard(() => import('./capture_guard/native').then((m) => m.createNativeCaptureGuard()))
+      : createWebCaptureGuard(),
+  );
+  cameraPort.set(
+    native
+      ? lazyPort(() => import('./camera/native').then((m) => m.createNativeCamera()), { pickPhoto: true })
+      : createWebCamera(),
+  );
   // No push service plugin exists for the web view: the phone has no registration id either.
   pushPort.set(createWebPush());
-  installerPort.set(native ? createNativeInstaller() : createWebInstaller());
-  orientationPort.set(native ? createNativeOrientation() : createWebOrientation());
+  installerPort.set(
+    native
+      ? lazyPort(() => import('./installer/native').then((m) => m.createNativeInstaller()), {
+          canLaunch: true,
+          launch: true,
+          installPackage: true,
+        })
+      : createWebInstaller(),
+  );
+  orientationPort.set(
+    native
+      ? lazyPort(() => import('./orientation/native').then((m) => m.createNativeOrientation()), {
+          lock: true,
+        })
+      : createWebOrientation(),
+  );
   agreementDialogPort.set(webAgreementDialog);
-  statusBarPort.set(native ? createNativeStatusBar() : createWebStatusBar());
+  statusBarPort.set(
+    native
+      ? lazyPort(() => import('./status_bar/native').then((m) => m.createNativeStatusBar()), {
+          setBrightness: true,
+        })
+      : createWebStatusBar(),
+  );
 }

@@ -40,6 +40,9 @@ import { resetStorageCacheForTests } from '../utils/storage';
 import { EventBus } from '../utils/event_bus';
 import { Constants } from '../constants/constants';
 import { resetHttpClientForTests } from '../utils/http_client';
+// The app loads the cookie jar on the first request that needs it. Loaded here, so that the first request
+// under fake timers does not wait on module loading, which no timer advance covers.
+import '../utils/cookie_store';
 
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
 beforeEach(() => {

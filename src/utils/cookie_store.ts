@@ -1,16 +1,7 @@
 import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 import type { DocumentsFolder } from '../platform/files/port';
 
-/** The folder of the documents directory that holds the cookie file. */
-export const cookieFolderName = 'cookies';
 const fileName = 'cookies.json';
-
-/** Makes sure the cookie folder exists and gives its path. */
-export async function ensureCookieFolder(folder: DocumentsFolder): Promise<string> {
-  const dir = (await folder.documentsPath()).replace(/\/+$/, '') + '/' + cookieFolderName;
-  await folder.ensureDir(dir);
-  return dir;
-}
 
 /**
  * The app's persistent cookie jar: an RFC 6265 jar held in memory and written whole to one JSON file

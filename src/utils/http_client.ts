@@ -3,7 +3,9 @@ import { filesPort } from '../platform/files';
 import { httpPort } from '../platform/http';
 import type { HttpRequest, HttpResponse } from '../platform/http/port';
 import { Settings } from '../constants/settings';
-import { ensureCookieFolder, PersistentCookieStore } from './cookie_store';
+import { ensureCookieFolder } from './cookie_folder';
+// The cookie jar's code is large and only transports that leave cookies to the app need it.
+import type { PersistentCookieStore } from './cookie_store';
 
 /** A failed exchange: no connection, time-out, too many redirects, or a status outside 200-299. */
 export class HttpFailure extends Error {
@@ -126,9 +128,9 @@ export async function readyClient(): Promise<HttpClient> {
   const folder = filesPort.get();
   const dir = await ensureCookieFolder(folder);
   if (!httpPort.get().managesCookies && client.cookieStore === null) {
-    const pending = (attaching ??= PersistentCookieStore.open(folder, dir).then((s) =>
-      client.attachCookieStore(s),
-    ));
+    const pending = (attaching ??= import('./cookie_store')
+      .then((m) => m.PersistentCookieStore.open(folder, dir))
+      .then((s) => client.attachCookieStore(s)));
     try {
       await pending;
     } catch (e) {

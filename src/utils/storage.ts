@@ -14,6 +14,19 @@ function open(): Promise<Map<string, string>> {
   return opening;
 }
 
+/** Reads the store into memory ahead of the first read; a failed read is tried again by the next one. */
+export function loadStorage(): Promise<void> {
+  return open().then(
+    () => undefined,
+    (e: unknown) => console.log('storage read failed: ' + String(e)),
+  );
+}
+
+/** The value from the copy in memory: null when there is none, undefined while the store is unread. */
+export function peekString(key: string): string | null | undefined {
+  return cache ? (cache.get(key) ?? null) : undefined;
+}
+
 export async function getString(key: string): Promise<string | null> {
   return (await open()).get(key) ?? null;
 }

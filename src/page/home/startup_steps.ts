@@ -7,11 +7,28 @@ import type { ShowUpdateDialog } from '../../utils/version_check';
 
 export const AGREEMENT_DELAY_MS = 2000;
 
+/** The longest the duties wait for the first frame: a hidden page draws none. */
+const FIRST_FRAME_WAIT_MS = 300;
+
 // The duties that reach the server or the push service load with the HTTP layer in a chunk of their own,
-// so the grid does not wait for that code. Each step still starts in its turn: the steps that need the
-// chunk run, in step order, as soon as it is there.
+// once the first frame (with the grid) has been drawn: neither that code nor the requests it makes hold
+// the grid back. Each step still starts in its turn: the steps that need the chunk run, in step order,
+// as soon as it is there.
 let dutiesLoading: Promise<typeof import('./startup_duties')> | null = null;
-const duties = () => (dutiesLoading ??= import('./startup_duties'));
+const duties = () => (dutiesLoading ??= firstFrameDrawn().then(() => import('./startup_duties')));
+
+function firstFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const latest = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+    // A frame callback runs before its frame is drawn: the next frame's callback runs once it has been.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(latest);
+        resolve();
+      }),
+    );
+  });
+}
 
 /** What the start-up steps need of the home screen. */
 export interface HomeStartupHost {

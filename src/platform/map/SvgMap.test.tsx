@@ -2,7 +2,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { defaultMapView, standardMapOptions, type MapController } from '.';
+import { standardMapOptions, type MapController } from '.';
+import { defaultMapView } from './default_view';
 import { SvgMap } from './SvgMap';
 import { VendorMap } from './vendor';
 
