@@ -11,6 +11,11 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20000,
     reporters: process.env.CI ? ['default', ['json', { outputFile: '.e2e/vitest.json' }]] : ['default'],
-    env: { TZ: 'Asia/Shanghai', VITE_SIGN_SALT: 'hBusDev', VITE_PLATFORM: 'android', VITE_BASE_URL: 'http://127.0.0.1:8080/' },
+    env: {
+      TZ: 'Asia/Shanghai',
+      VITE_SIGN_SALT: 'hBusDev',
+      VITE_PLATFORM: 'android',
+      VITE_BASE_URL: 'http://127.0.0.1:8080/',
+    },
   },
 });

@@ -29,7 +29,10 @@ const hasHistory = () => typeof window !== 'undefined' && typeof window.history?
 
 export const Navigator = {
   /** Pushes a full page; the promise settles with the value the page closes with. */
-  push<R = unknown>(render: (page: PageHandle<R>) => ReactNode, options: { name?: string } = {}): Promise<R | undefined> {
+  push<R = unknown>(
+    render: (page: PageHandle<R>) => ReactNode,
+    options: { name?: string } = {},
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const id = nextId++;
       const closeWork: (() => void)[] = [];

@@ -95,8 +95,22 @@ export const supportedLocales: readonly AppLocale[] = [
 ];
 
 // Deprecated codes replaced by their current ones before comparing.
-const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', tl: 'fil' };
-const COUNTRY_ALIASES: Record<string, string> = { DD: 'DE', BU: 'MM', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const LANGUAGE_ALIASES: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  tl: 'fil',
+};
+const COUNTRY_ALIASES: Record<string, string> = {
+  DD: 'DE',
+  BU: 'MM',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
 const lang = (l: AppLocale) => LANGUAGE_ALIASES[l.language] ?? l.language;
 const country = (l: AppLocale) => {
@@ -114,7 +128,9 @@ export function getLang(locale: AppLocale | null | undefined): string | null {
 
 function isSupported(locale: AppLocale | null | undefined, withCountry: boolean): boolean {
   if (!locale) return false;
-  return supportedLocales.some((s) => lang(s) === lang(locale) && (!withCountry || country(s) === country(locale)));
+  return supportedLocales.some(
+    (s) => lang(s) === lang(locale) && (!withCountry || country(s) === country(locale)),
+  );
 }
 
 export const GeneratedLocalizationsDelegate = {
@@ -133,7 +149,10 @@ export const GeneratedLocalizationsDelegate = {
   },
   resolution(options: { fallback?: AppLocale; withCountry?: boolean } = {}) {
     const withCountry = options.withCountry ?? true;
-    return (device: AppLocale | null | undefined, supported: readonly AppLocale[] = supportedLocales): AppLocale => {
+    return (
+      device: AppLocale | null | undefined,
+      supported: readonly AppLocale[] = supportedLocales,
+    ): AppLocale => {
       const fallback = options.fallback ?? supported[0];
       if (!device || !isSupported(device, withCountry)) return fallback;
       const same = supported.find(

@@ -35,7 +35,8 @@ export async function getString(key: string): Promise<string | null> {
 export async function saveString(key: string, value: string | null): Promise<void> {
   const map = await open();
   const port = storagePort.get();
-  const write = value === null ? (map.delete(key), port.remove(key)) : (map.set(key, value), port.set(key, value));
+  const write =
+    value === null ? (map.delete(key), port.remove(key)) : (map.set(key, value), port.set(key, value));
   write.catch((e: unknown) => console.log('storage write failed: ' + String(e)));
 }
 

@@ -5,7 +5,10 @@ export interface FakeDevice extends DevicePort {
   deviceLocale: DeviceLocale | null;
 }
 
-export function createFakeDevice(platformName: PlatformName = 'android', deviceLocale: DeviceLocale | null = null): FakeDevice {
+export function createFakeDevice(
+  platformName: PlatformName = 'android',
+  deviceLocale: DeviceLocale | null = null,
+): FakeDevice {
   const fake: FakeDevice = {
     platformName,
     deviceLocale,

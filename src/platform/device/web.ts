@@ -6,6 +6,9 @@ import type { DevicePort } from './port';
 export function createWebDevice(): DevicePort {
   return {
     platform: () => Settings.platform,
-    locale: () => parseLocaleTag(typeof navigator !== 'undefined' ? navigator.languages?.[0] ?? navigator.language : null),
+    locale: () =>
+      parseLocaleTag(
+        typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : null,
+      ),
   };
 }

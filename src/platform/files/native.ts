@@ -56,7 +56,11 @@ export function createNativeFolder(): DocumentsFolder {
       return b === null ? null : new TextDecoder().decode(b);
     },
     async writeText(path, text) {
-      await Filesystem.writeFile({ path: rel(path), directory: dir, data: toBase64(new TextEncoder().encode(text)) });
+      await Filesystem.writeFile({
+        path: rel(path),
+        directory: dir,
+        data: toBase64(new TextEncoder().encode(text)),
+      });
     },
     async size(path) {
       try {

@@ -14,7 +14,13 @@ export function createWebTransport(): HttpTransport {
       });
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => (headers[k] = v));
-      return { status: res.status, url: res.url, headers, setCookies: [], body: new Uint8Array(await res.arrayBuffer()) };
+      return {
+        status: res.status,
+        url: res.url,
+        headers,
+        setCookies: [],
+        body: new Uint8Array(await res.arrayBuffer()),
+      };
     },
   };
 }
