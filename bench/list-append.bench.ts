@@ -3,10 +3,10 @@
 // 51 (to 1,000 rows) of the harness list, and prints the ratio of the medians.
 import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
+import { serveFolder } from './static_server';
 
 const ROUNDS = 15;
 const root = join(import.meta.dirname, '..');
@@ -18,27 +18,7 @@ execSync(`npx vite build -c vite.harness.config.ts --outDir ${harness} --emptyOu
   stdio: 'inherit',
 });
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/harness\/?/, '');
-  let file = normalize(join(harness, path || 'index.html'));
-  if (!file.startsWith(harness)) return void res.writeHead(403).end();
-  try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-const port = (server.address() as { port: number }).port;
+const { url: harnessUrl, server } = await serveFolder(harness, '/harness/');
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -46,7 +26,7 @@ const browser = await chromium.launch({ executablePath });
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/harness/?case=list_bench`);
+  await page.goto(`${harnessUrl}?case=list_bench`);
   await page.waitForFunction(() => window.listBench && window.listBench.count() === 20);
 
   const { short, long } = await page.evaluate(async (rounds) => {

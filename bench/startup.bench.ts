@@ -3,12 +3,12 @@
 // 4x CPU slowdown, each a median over fresh loads. Prints the two ratios (the goal is at most 1.5 each).
 import { chromium, devices, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { buildServer } from '../server/app';
+import { serveFolder } from './static_server';
 
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
@@ -27,21 +27,7 @@ const app = await buildServer({ appDir });
 await app.listen({ host: '127.0.0.1', port: 0 });
 const appUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const bare = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(bareDir, path));
-  if (!file.startsWith(bareDir)) return void res.writeHead(403).end();
-  try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise<void>((done) => bare.listen(0, '127.0.0.1', done));
-const bareUrl = `http://127.0.0.1:${(bare.address() as AddressInfo).port}/`;
+const { url: bareUrl, server: bare } = await serveFolder(bareDir);
 
 interface Sample {
   ms: number;
