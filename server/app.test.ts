@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signedBody, startServer, TestClient, type Running } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { signedBody, startServer, TestClient, standInForTests } from './test_client';
 
 const LOGIN = '/wechatAdmin/wechat/login';
 const LOGOUT = '/wechatAdmin/wechat/logout';
 const FORM = 'application/x-www-form-urlencoded';
 
-let s: Running;
-beforeAll(async () => {
-  s = await startServer();
-});
-afterAll(() => s.app.close());
-beforeEach(async () => {
-  await s.control('POST', '/__test/reset');
-  s.client.cookie = null;
-});
+const s = standInForTests();
 
 describe('signed form requests', () => {
   const good = { logPoint: 'android_app', loginId: 'staff01', password: 'Staff@2026' };

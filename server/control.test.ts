@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setPassword, findAccount } from './accounts';
-import { startServer, type Running } from './test_client';
+import { startServer, standInForTests } from './test_client';
 
 const LOGIN = '/wechatAdmin/wechat/login';
 const LOGOUT = '/wechatAdmin/wechat/logout';
 
-let s: Running;
-beforeAll(async () => {
-  s = await startServer();
-});
-afterAll(() => s.app.close());
-beforeEach(async () => {
-  await s.control('POST', '/__test/reset');
-  s.client.cookie = null;
-});
+const s = standInForTests();
 
 const fault = (body: object) => s.control('POST', '/__test/fault', { path: LOGIN, ...body });
 

@@ -2,6 +2,7 @@
 // so the server's check is tested independently of the app's signing code.
 import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
 
@@ -86,4 +87,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<Running> {
       return { status: res.status, body: await res.json() };
     },
   };
+}
+
+/** One stand-in for a test file, reset to the seed and logged out before each test. */
+export function standInForTests(opts: ServerOptions = {}): Running {
+  const running = {} as Running;
+  beforeAll(async () => {
+    Object.assign(running, await startServer(opts));
+  });
+  afterAll(() => running.app.close());
+  beforeEach(async () => {
+    await running.control('POST', '/__test/reset');
+    running.client.cookie = null;
+  });
+  return running;
 }
