@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
+import { formRowStyle } from './PickRow';
 import { textOf } from './TextController';
 import './form_rows.css';
 
@@ -22,18 +23,7 @@ export function SelectElement({ name, pName, formData, showNum }: SelectElementP
   const [focused, setFocused] = useState(false);
 
   return (
-    <div
-      style={{
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 15px',
-        boxSizing: 'border-box',
-        borderBottom: '1px solid #E5E5E5',
-        color: '#333333',
-        fontSize: 14,
-      }}
-    >
+    <div style={formRowStyle}>
       <span style={{ flex: 1, minWidth: 0 }}>{name}</span>
       {showNum && (
         <span style={{ width: 60, flex: 'none', padding: 5, boxSizing: 'border-box' }}>
