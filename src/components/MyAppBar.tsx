@@ -50,23 +50,12 @@ export function MyAppBar({
   const page = useOptionalPage();
   useStatusBarBrightness(page?.id, brightness);
   const inactive = !onRightPressed;
-  let rightAction: ReactNode = null;
-  if (isImageUrl) {
-    if (rightImageName) {
-      rightAction = (
-        <button
-          type="button"
-          aria-label="right action"
-          style={iconButton}
-          disabled={inactive}
-          onClick={onRightPressed}
-        >
-          <img src={assetUrl(rightImageName)} alt="" style={{ width: 24, height: 24 }} />
-        </button>
-      );
-    }
-  } else {
-    rightAction = (
+  // The asset image when asked for (no action without a name), else the icon.
+  const rightContent: ReactNode = isImageUrl
+    ? rightImageName && <img src={assetUrl(rightImageName)} alt="" style={{ width: 24, height: 24 }} />
+    : rightIcon;
+  const rightAction: ReactNode =
+    isImageUrl && !rightImageName ? null : (
       <button
         type="button"
         aria-label="right action"
@@ -74,10 +63,9 @@ export function MyAppBar({
         disabled={inactive}
         onClick={onRightPressed}
       >
-        {rightIcon}
+        {rightContent}
       </button>
     );
-  }
   return (
     <header
       className="my-app-bar"
