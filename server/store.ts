@@ -1,0 +1,101 @@
+import { fail, page, type PageReply, type Reply } from './types';
+
+/** A stored record: every table row has a numeric id. */
+export interface Row {
+  id: number;
+}
+
+/**
+ * One table of the stand-in's in-memory store. Rows are kept in insertion order; `seed` replaces
+ * them (at start and on every test-mode reset) and restarts id allocation above the highest seed id.
+ */
+export class Table<T extends Row> {
+  private rows: T[] = [];
+  private nextId = 1;
+
+  constructor(readonly name: string) {}
+
+  seed(rows: readonly T[]): void {
+    this.rows = rows.map((r) => ({ ...r }));
+    this.nextId = Math.max(0, ...this.rows.map((r) => r.id)) + 1;
+  }
+
+  /** Allocates the next id without storing anything (for records built in several steps). */
+  allocateId(): number {
+    return this.nextId++;
+  }
+
+  /** Stores a new record under a new id (or the id it carries) and gives the stored record. */
+  insert(record: Omit<T, 'id'> & { id?: number }): T {
+    const id = record.id ?? this.allocateId();
+    if (id >= this.nextId) this.nextId = id + 1;
+    const row = { ...record, id } as T;
+    this.rows.push(row);
+    return row;
+  }
+
+  get(id: number | undefined | null): T | undefined {
+    if (id === undefined || id === null || !Number.isFinite(id)) return undefined;
+    return this.rows.find((r) => r.id === id);
+  }
+
+  /** Merges `changes` into the record with `id`; undefined when there is none. */
+  update(id: number, changes: Partial<Omit<T, 'id'>>): T | undefined {
+    const row = this.get(id);
+    if (!row) return undefined;
+    Object.assign(row, changes);
+    return row;
+  }
+
+  all(): readonly T[] {
+    return this.rows;
+  }
+
+  filter(keep: (row: T) => boolean): T[] {
+    return this.rows.filter(keep);
+  }
+
+  /** One real page of the rows that pass `keep`, in the order `order` gives (insertion order by default). */
+  page(
+    params: Record<string, string>,
+    keep: (row: T) => boolean = () => true,
+    order?: (a: T, b: T) => number,
+  ): PageReply<T> {
+    const rows = this.rows.filter(keep);
+    if (order) rows.sort(order);
+    return page(rows, params.pageNum, params.pageSize);
+  }
+
+  /**
+   * A state change guarded by the current state: moves the record's `key` (default "status") from one
+   * of `from` to `to` and applies `changes`. A missing record or a wrong state is refused with ret 1
+   * and `msg`; otherwise the stored record is given.
+   */
+  transition(
+    id: number | undefined,
+    from: readonly unknown[],
+    to: unknown,
+    msg: string,
+    changes: Partial<Omit<T, 'id'>> = {},
+    key: keyof T = 'status' as keyof T,
+  ): { row: T } | { refused: Reply } {
+    const row = this.get(id);
+    if (!row) return { refused: fail(`${this.name}不存在`) };
+    if (!from.includes(row[key])) return { refused: fail(msg) };
+    Object.assign(row, changes, { [key]: to });
+    return { row };
+  }
+}
+
+/** The tables shared by all areas, created once and seeded by whichever area owns them. */
+const tables = new Map<string, Table<Row>>();
+
+/** The named table, created on first use; areas that share data ask for it by the same name. */
+export function table<T extends Row>(name: string): Table<T> {
+  let t = tables.get(name);
+  if (!t) {
+    t = new Table<Row>(name);
+    tables.set(name, t);
+  }
+  return t as unknown as Table<T>;
+}

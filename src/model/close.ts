@@ -1,0 +1,22 @@
+// The values that screens close with, shared by every opener and every caller that reads them.
+
+/** A list screen that a save or change on the screen above it must refresh: {"data": 0}. */
+export interface RefreshResult {
+  data: 0;
+}
+export const REFRESH: RefreshResult = { data: 0 };
+
+/** A picker's choice: {"data": record}. */
+export interface PickResult<T> {
+  data: T;
+}
+export const picked = <T,>(record: T): PickResult<T> => ({ data: record });
+
+/** A confirmation: the screen closes with true (a saved record, an ended dispatch). */
+export type Confirmed = true;
+
+/** What a study screen reports when it closes: the material and the seconds spent on it. */
+export interface StudyTimeResult {
+  id: number;
+  seconds: number;
+}
