@@ -5,36 +5,39 @@ import { NetUtils } from './net_utils';
 /**
  * One server endpoint: takes the caller's map (or none) and the calling screen (never read), hands the
  * map on untouched and gives what the HTTP layer gives: null after a failure, which it has reported.
+ * `C` is the reply's "content" (or the whole reply for `reply` endpoints); `P` the request's map.
+ * `path` names the endpoint, so that tests and fakes can answer "this function".
  */
-export type ApiFunction<R = any> = (params?: Params | null, context?: unknown) => Promise<R | null>;
+export interface ApiFunction<R = unknown, P extends Params = Params> {
+  (params?: P | null, context?: unknown): Promise<R | null>;
+  readonly path: string;
+}
 
 // The address is the base address and the path joined as plain text: the "//" between them is what
 // the server routes on, so no URL resolution may collapse it.
 const address = (path: string): string => baseUrl() + path;
 
+const endpoint = <R, P extends Params>(
+  path: string,
+  send: (params: P | null | undefined) => Promise<R | null>,
+): ApiFunction<R, P> => Object.assign((params?: P | null) => send(params), { path });
+
 /** A form request giving the reply's "content". */
-const content =
-  (path: string): ApiFunction =>
-  (params) =>
-    NetUtils.post(address(path), params);
+// Until every area names its types the default stays open; an area's endpoints name theirs.
+const content = <C = any, P extends Params = Params>(path: string): ApiFunction<C, P> =>
+  endpoint(path, (params) => NetUtils.post(address(path), params) as Promise<C | null>);
 
 /** A form request giving the whole reply. */
-const reply =
-  (path: string): ApiFunction<ApiReply> =>
-  (params) =>
-    NetUtils.postWithRet(address(path), params);
+const reply = <C = any, P extends Params = Params>(path: string): ApiFunction<ApiReply<C>, P> =>
+  endpoint(path, (params) => NetUtils.postWithRet(address(path), params) as Promise<ApiReply<C> | null>);
 
 /** The signature image upload; the PNG bytes travel in "file". */
-const image =
-  (path: string): ApiFunction<UploadReply> =>
-  (params) =>
-    NetUtils.postFile(address(path), params ?? {}, 'sign.png');
+const image = (path: string): ApiFunction<UploadReply> =>
+  endpoint(path, (params) => NetUtils.postFile(address(path), params ?? {}, 'sign.png'));
 
 /** The multi-file upload; "files" lists paths in the documents folder. */
-const files =
-  (path: string): ApiFunction<UploadReply> =>
-  (params) =>
-    NetUtils.postMultFile(address(path), params ?? {});
+const files = (path: string): ApiFunction<UploadReply> =>
+  endpoint(path, (params) => NetUtils.postMultFile(address(path), params ?? {}));
 
 /** Every endpoint of the server, one static function each; screens reach the server only through these. */
 export class DataUtils {
