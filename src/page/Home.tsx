@@ -7,13 +7,14 @@ import { Constants, StorageKeys } from '../constants/constants';
 import { pushPort } from '../platform/push';
 import { peekString } from '../utils/storage';
 import { Utils } from '../utils/utils';
-import { BannerCarousel, type BannerRecord } from './home/BannerCarousel';
+import type { BannerRecord, NoticeRecord } from '../model/home';
+import { BannerCarousel } from './home/BannerCarousel';
 import { Curves } from './home/curves';
 import { HomeDialogHost } from './home/dialog_host';
 import type { HomePagerHandle } from './home/HomePager';
 import { ModuleGrid } from './home/ModuleGrid';
 import { moduleEntries, type HomeModuleEntry } from './home/modules';
-import { NoticeLine, type NoticeRecord } from './home/NoticeLine';
+import { NoticeLine } from './home/NoticeLine';
 import { setRefreshDefaults } from './home/refresh_defaults';
 import { pushLogin, pushMineCenter } from './home/screens';
 import { runHomeStartup } from './home/startup_steps';
@@ -109,8 +110,8 @@ export function Home() {
     started.current = true;
     runHomeStartup({
       push,
-      setBanners: (records) => setBanners(records as BannerRecord[]),
-      setNotices: (records) => setNotices(records as NoticeRecord[]),
+      setBanners,
+      setNotices,
       setTimer: _setTimer,
       afterFirstFrame: () => requestAnimationFrame(() => setRefreshDefaults(live.current.s)),
       pushLogin: () => void pushLogin(),

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { usePage } from '../app/navigator';
 import { APP_BAR_HEIGHT, MyAppBar } from '../components/MyAppBar';
 import { Constants, StorageKeys } from '../constants/constants';
+import type { LoginRecord } from '../model/account';
 import { DataUtils } from '../utils/data_utils';
 import { EventBus, Events } from '../utils/event_bus';
 import { textForm } from '../utils/text_form';
@@ -21,7 +22,7 @@ export function Login() {
     // A tap while the request is in flight is ignored, so a login is not sent twice.
     if (sending.current) return;
     sending.current = true;
-    let content: any;
+    let content: LoginRecord | null;
     try {
       content = await DataUtils.login({ loginId, password });
     } finally {

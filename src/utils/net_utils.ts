@@ -30,20 +30,20 @@ export class FilePart {
 
 export class NetUtils {
   /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
-  static post(url: string, params?: Params | null): Promise<any | null> {
+  static post(url: string, params?: Params | null): Promise<unknown> {
     return NetUtils.realPost(url, params, false);
   }
 
   /** A signed form request; gives the whole reply when "ret" is 0, else null. */
   static postWithRet(url: string, params?: Params | null): Promise<ApiReply | null> {
-    return NetUtils.realPost(url, params, true);
+    return NetUtils.realPost(url, params, true) as Promise<ApiReply | null>;
   }
 
   static async realPost(
     url: string,
     params: Params | null | undefined,
     wholeReply: boolean,
-  ): Promise<any | null> {
+  ): Promise<unknown> {
     const map: Params = params ?? {};
     let reply: ClientReply | null = null;
     try {

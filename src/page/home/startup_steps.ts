@@ -1,5 +1,6 @@
 import { Constants, StorageKeys } from '../../constants/constants';
 import { orientationPort } from '../../platform/orientation';
+import type { BannerRecord, NoticeRecord } from '../../model/home';
 import type { PushPort } from '../../platform/push';
 import { EventBus, Events } from '../../utils/event_bus';
 import { Utils } from '../../utils/utils';
@@ -34,8 +35,8 @@ function firstFrameDrawn(): Promise<void> {
 export interface HomeStartupHost {
   /** The push service handle, kept by the home screen for its life. */
   push: PushPort;
-  setBanners(records: unknown[]): void;
-  setNotices(records: unknown[]): void;
+  setBanners(records: BannerRecord[]): void;
+  setNotices(records: NoticeRecord[]): void;
   /** Starts the periodic timer of the carousel and the notice line. */
   setTimer(): void;
   /** Runs once the first frame has been drawn. */
