@@ -105,7 +105,7 @@ test.describe('signature page', () => {
 
     const log = (await (await request.get('/__test/log')).json()) as {
       path: string;
-      params: any;
+      params: { file: { size: number } } & Record<string, unknown>;
       cookie: boolean;
     }[];
     const uploads = log.filter((e) => e.path === UPLOAD);

@@ -21,6 +21,7 @@ export function signedBody(params: Record<string, string>, salt = SALT): string 
 export interface Answer {
   status: number;
   text: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply's JSON, which tests read freely
   json: any;
   setCookie: string | null;
 }
@@ -66,6 +67,7 @@ export interface Running {
   /** The base address, ending in "/". */
   base: string;
   client: TestClient;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the control routes' JSON, which tests read freely
   control(method: string, path: string, body?: unknown): Promise<any>;
 }
 

@@ -10,8 +10,8 @@ export interface PageHandle<R = unknown> {
 }
 
 interface Entry {
-  handle: PageHandle<any>;
-  render: (page: PageHandle<any>) => ReactNode;
+  handle: PageHandle;
+  render: (page: PageHandle) => ReactNode;
   name?: string;
 }
 
@@ -105,7 +105,7 @@ export function installBrowserBack(): void {
   });
 }
 
-const PageContext = createContext<PageHandle<any> | null>(null);
+const PageContext = createContext<PageHandle | null>(null);
 
 /** The handle of the page this component is rendered in. */
 export function usePage<R = unknown>(): PageHandle<R> {

@@ -72,7 +72,7 @@ function totalOf(result: PageResult<unknown>): number | undefined {
  * The paging of a server list. A refresh (or search) supersedes loads still in flight: their replies are
  * dropped. The page number advances only when a page arrives, and a failed load changes nothing.
  */
-export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R> {
+export function usePagedList<R = unknown>(options: PagedListOptions<R>): PagedList<R> {
   const mode = options.mode ?? 'paged';
   const pageSize = options.pageSize ?? 20;
   const opts = useRef(options);
