@@ -6,7 +6,7 @@ import { MyApp } from './app/MyApp';
 import { installBrowserBack } from './app/navigator';
 import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';
-import { installPlatform } from './platform/install';
+import { installPlatform } from './app/install';
 import { loadStorage } from './utils/storage';
 
 installPlatform();

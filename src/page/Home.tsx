@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { Navigator } from '../app/navigator';
-import { useS } from '../app/MyApp';
 import { assetUrl } from '../components/asset';
 import { Constants, StorageKeys } from '../constants/constants';
+import { useS } from '../generated/use_s';
 import { pushPort } from '../platform/push';
 import { peekString } from '../utils/storage';
 import { Utils } from '../utils/utils';

@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import type { AgreementDialogPort } from '../../platform/agreement';
-import { StaticPages, type AgreementContent, type StaticPage } from '../../utils/agreement';
+import type { AgreementContent } from '../../platform/agreement';
+import { StaticPages, type StaticPage } from '../../utils/agreement';
 import { showHomeDialog } from './dialog_host';
 import { pushWebPage } from './screens';
 
