@@ -64,6 +64,19 @@ describe('MineCenter', () => {
     expect(fakes.http.requests.filter((r) => r.url.endsWith(path))).toHaveLength(1);
   });
 
+  it('logs out on a 401 too: the session was gone already, so no login screen opens', async () => {
+    fakes.http.reply(path, { status: 401 });
+    const heard: unknown[] = [];
+    EventBus.bus.on(Events.unauthorized, () => heard.push('401'));
+    EventBus.bus.on(Events.loginStateChange, (arg) => heard.push(arg));
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(Constants.userName).toBeNull();
+    await waitFor(() => expect(heard).toEqual([false]));
+    expect(await Utils.getString('userName')).toBeNull();
+    expect(fakes.toast.messages).toEqual([]);
+  });
+
   it('stays logged in when the logout fails', async () => {
     fakes.http.reply(path, { error: 'offline' });
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));

@@ -10,7 +10,7 @@ import type {
   VersionQuery,
 } from '../model/home';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
-import { NetUtils } from './net_utils';
+import { NetUtils, type PostOptions } from './net_utils';
 
 /**
  * One server endpoint: takes the caller's map (or none) and the calling screen (never read), hands the
@@ -37,8 +37,14 @@ const content = <C = unknown, P extends Params = Params>(path: string): ApiFunct
   endpoint(path, (params) => NetUtils.post(address(path), params) as Promise<C | null>);
 
 /** A form request giving the whole reply. */
-const reply = <C = unknown, P extends Params = Params>(path: string): ApiFunction<ApiReply<C>, P> =>
-  endpoint(path, (params) => NetUtils.postWithRet(address(path), params) as Promise<ApiReply<C> | null>);
+const reply = <C = unknown, P extends Params = Params>(
+  path: string,
+  options?: PostOptions,
+): ApiFunction<ApiReply<C>, P> =>
+  endpoint(
+    path,
+    (params) => NetUtils.postWithRet(address(path), params, options) as Promise<ApiReply<C> | null>,
+  );
 
 /** The signature image upload; the PNG bytes travel in "file". */
 const image = (path: string): ApiFunction<UploadReply> =>
@@ -52,7 +58,10 @@ const files = (path: string): ApiFunction<UploadReply> =>
 export class DataUtils {
   // Accounts, home screen and messages
   static readonly login = content<LoginRecord, LoginRequest>('/wechatAdmin/wechat/login');
-  static readonly loginOut = reply<never, Record<string, never>>('/wechatAdmin/wechat/logout');
+  // A 401 to the logout means the session is gone already: the logout is done.
+  static readonly loginOut = reply<never, Record<string, never>>('/wechatAdmin/wechat/logout', {
+    endsSession: true,
+  });
   static readonly updatePassword = reply<never, PasswordChange>('/webAdmin/sys/updatePassword');
   static readonly checkVersion = content<VersionCheckRecord, VersionQuery>(
     '/webAdminaApp/version/checkVersion',

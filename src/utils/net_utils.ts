@@ -28,6 +28,17 @@ export class FilePart {
   }
 }
 
+export interface PostOptions {
+  /**
+   * The request ends the session (the logout): a 401 says the session is over already, which is what
+   * it asks for, so it gives `SESSION_ENDED` instead of raising "401".
+   */
+  endsSession?: boolean;
+}
+
+/** What a session-ending request gives when the server says the session was already gone. */
+export const SESSION_ENDED: Readonly<ApiReply> = Object.freeze({ ret: 0, sessionEnded: true });
+
 export class NetUtils {
   /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
   static post(url: string, params?: Params | null): Promise<unknown> {
@@ -35,17 +46,19 @@ export class NetUtils {
   }
 
   /** A signed form request; gives the whole reply when "ret" is 0, else null. */
-  static postWithRet(url: string, params?: Params | null): Promise<ApiReply | null> {
-    return NetUtils.realPost(url, params, true) as Promise<ApiReply | null>;
+  static postWithRet(url: string, params?: Params | null, options?: PostOptions): Promise<ApiReply | null> {
+    return NetUtils.realPost(url, params, true, options) as Promise<ApiReply | null>;
   }
 
   static async realPost(
     url: string,
     params: Params | null | undefined,
     wholeReply: boolean,
+    options: PostOptions = {},
   ): Promise<unknown> {
     const map: Params = params ?? {};
     let reply: ClientReply | null = null;
+    let ended = false;
     try {
       if (params) NetUtils.converDate2Long(map);
       map.logPoint = logPoint();
@@ -53,9 +66,13 @@ export class NetUtils {
       const client = await readyClient();
       reply = await client.post(url, body);
     } catch (e) {
-      formFailure(HttpFailure.from(e));
+      const failure = HttpFailure.from(e);
+      ended = options.endsSession === true && failure.status === 401;
+      if (ended) console.log(unauthorizedLog + failure.description);
+      else formFailure(failure);
     }
     log(url, map, reply);
+    if (ended) return SESSION_ENDED;
     if (!reply) return null;
     const json = parseEnvelope(reply.text);
     if (!json) {
