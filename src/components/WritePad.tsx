@@ -2,6 +2,7 @@ import SignaturePad from 'signature_pad';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { usePage } from '../app/navigator';
 import { Constants } from '../constants/constants';
+import { fromBase64 } from '../platform/base64';
 import { showToast } from '../platform/toast';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
@@ -27,13 +28,6 @@ interface PadHandle {
 
 const PAD_HEIGHT = 180;
 
-function dataUrlBytes(dataUrl: string): Uint8Array {
-  const s = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
 /** One signature pad on light blue, black pen 3 wide. */
 const Pad = forwardRef<PadHandle, { label: string }>(function Pad({ label }, ref) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -57,7 +51,10 @@ const Pad = forwardRef<PadHandle, { label: string }>(function Pad({ label }, ref
   useImperativeHandle(ref, () => ({
     isEmpty: () => padRef.current?.isEmpty() ?? true,
     clear: () => padRef.current?.clear(),
-    toPng: () => dataUrlBytes(padRef.current!.toDataURL('image/png')),
+    toPng: () => {
+      const dataUrl = padRef.current!.toDataURL('image/png');
+      return fromBase64(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    },
   }));
   return (
     <canvas
