@@ -114,14 +114,14 @@ test('a 401 opens the login screen; after the login the grid rebuilds and push r
   await agreementDialog(page).getByText('同意', { exact: true }).click();
 
   await tiles(page).filter({ hasText: '通知中心' }).click();
-  await expect(topPage(page, '通知中心').getByText('消息列表')).toBeVisible();
-  await expect(topPage(page, '通知中心').locator('.refresh-scroll > div > *')).toHaveCount(20);
+  await expect(topPage(page, 'MessageList').getByText('消息列表')).toBeVisible();
+  await expect(topPage(page, 'MessageList').locator('.refresh-scroll > div > *')).toHaveCount(20);
 
   // The session is refused from now on: the next page of messages gets a 401.
   await request.post('/__test/fault', {
     data: { path: '/webAdmin/msg/selectMsgPage', status: 401, times: 1 },
   });
-  const scroll = topPage(page, '通知中心').getByTestId('refresh-scroll');
+  const scroll = topPage(page, 'MessageList').getByTestId('refresh-scroll');
   await scroll.evaluate((el) => (el.scrollTop = 0));
   const box = (await scroll.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
@@ -138,7 +138,7 @@ test('a 401 opens the login screen; after the login the grid rebuilds and push r
   await expect(login).toBeVisible();
   await logIn(page, driver);
   // The list is still open; under it the grid now holds the driver's tiles.
-  await topPage(page, '通知中心').getByRole('button', { name: '返回' }).click();
+  await topPage(page, 'MessageList').getByRole('button', { name: '返回' }).click();
   await expect(tiles(page)).toHaveText(['安全学习', '通知中心']);
   await expect.poll(registrations).toHaveLength(3);
   expect((await registrations())[2]).toEqual(['e2e-registration-id', true]);

@@ -51,7 +51,7 @@ test('the message list pages by 20', async ({ page, request }) => {
   await startApp(page);
   await logInFromHome(page, staff);
   await tiles(page).filter({ hasText: '通知中心' }).click();
-  const list = topPage(page, '通知中心');
+  const list = topPage(page, 'MessageList');
   await expect(list.getByRole('heading', { name: '消息列表' })).toBeVisible();
   const rows = list.locator('.refresh-scroll > div > *');
   await expect(rows).toHaveCount(20);

@@ -135,5 +135,5 @@ test('a tile tapped while logged out opens the login screen, whose button follow
   await expect(button).toBeDisabled();
   // Nothing was sent but the start-up requests; the message list did not open.
   expect((await logged(request, '/webAdmin/msg/selectMsgPage')).length).toBe(0);
-  await expect(page.locator('[data-page="通知中心"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="MessageList"]')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { MyAppBar } from '../components/MyAppBar';
 
-interface Props {
+export interface AGWebViewProps {
   title: string;
   url: string;
 }
@@ -9,7 +9,7 @@ interface Props {
  * A web page under a title bar. The page runs its scripts in a sandboxed frame: it gets an origin of
  * its own, so it cannot reach the app, its storage or its cookies, and it cannot navigate the app away.
  */
-export function AGWebView({ title, url }: Props) {
+export function AGWebView({ title, url }: AGWebViewProps) {
   return (
     <div className="page" style={{ background: '#ffffff' }}>
       <MyAppBar title={title} />

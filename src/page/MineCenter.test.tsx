@@ -42,7 +42,7 @@ describe('MineCenter', () => {
     ['用户协议', 'http://127.0.0.1:8080/static/useAgreement.html'],
   ])('the row "%s" opens its page', async (row, url) => {
     fireEvent.click(screen.getByRole('button', { name: row }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', 'AGWebView']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', 'AGWebView']));
     const frame = await screen.findByTitle(row);
     expect(frame.getAttribute('src')).toBe(url);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');

@@ -8,7 +8,7 @@ import { StaticPages } from '../utils/agreement';
 import { DataUtils } from '../utils/data_utils';
 import { EventBus, Events } from '../utils/event_bus';
 import { Utils } from '../utils/utils';
-import { pushChangePwd, pushWebPage } from './home/screens';
+import { openChangePwd, openStaticPage } from './routes';
 import './parts/account.css';
 
 const accent = '#0E94C6';
@@ -98,16 +98,16 @@ export function MineCenter() {
         </span>
       </div>
       <div style={{ padding: '0 15px', flex: 'none' }}>
-        <MenuRow first icon="images/change_pwd.png" label="修改密码" onTap={() => void pushChangePwd()} />
+        <MenuRow first icon="images/change_pwd.png" label="修改密码" onTap={() => void openChangePwd({})} />
         <MenuRow
           icon="images/yinsi.png"
           label={StaticPages.privacyPolicy.title}
-          onTap={() => void pushWebPage(StaticPages.privacyPolicy)}
+          onTap={() => void openStaticPage(StaticPages.privacyPolicy)}
         />
         <MenuRow
           icon="images/argement.png"
           label={StaticPages.useAgreement.title}
-          onTap={() => void pushWebPage(StaticPages.useAgreement)}
+          onTap={() => void openStaticPage(StaticPages.useAgreement)}
         />
       </div>
       <div
