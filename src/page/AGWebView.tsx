@@ -1,4 +1,4 @@
-import { MyAppBar } from '../components/MyAppBar';
+import { ScreenFrame } from '../components/frame/ScreenFrame';
 
 export interface AGWebViewProps {
   title: string;
@@ -11,8 +11,7 @@ export interface AGWebViewProps {
  */
 export function AGWebView({ title, url }: AGWebViewProps) {
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
-      <MyAppBar title={title} />
+    <ScreenFrame title={title} background="var(--surface)">
       <iframe
         title={title}
         src={url}
@@ -20,6 +19,6 @@ export function AGWebView({ title, url }: AGWebViewProps) {
         referrerPolicy="no-referrer"
         style={{ flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import type { PushMessageRecord } from '../model/home';
 import { DataUtils } from '../utils/data_utils';
 import { Utils } from '../utils/utils';
 
-const rowText = { color: '#333333', fontSize: 14 } as const;
+const rowText = { color: 'var(--text)', fontSize: 14 } as const;
 
 function MessageRow({ record }: { record: PushMessageRecord }) {
   return (
