@@ -107,7 +107,7 @@ export class NetUtils {
       const client = await readyClient();
       reply = await client.post(url, multipartBody(params));
     } catch (e) {
-      signUploadFailure(HttpFailure.from(e));
+      reportFailure(HttpFailure.from(e), networkPoor);
       return null;
     }
     return uploadReply(url, params, reply);
@@ -192,23 +192,17 @@ function raiseUnauthorized(failure: HttpFailure): void {
   }
 }
 
-function formFailure(failure: HttpFailure): void {
+/** A 401 raises "401"; any other failure shows `toast`; a failure of this handling shows "网络状态不佳". */
+function reportFailure(failure: HttpFailure, toast: string): void {
   try {
     if (failure.status === 401) raiseUnauthorized(failure);
-    else showToast(networkError);
+    else showToast(toast);
   } catch {
     safeToast(networkPoor);
   }
 }
 
-function signUploadFailure(failure: HttpFailure): void {
-  try {
-    if (failure.status === 401) raiseUnauthorized(failure);
-    else showToast(networkPoor);
-  } catch {
-    safeToast(networkPoor);
-  }
-}
+const formFailure = (failure: HttpFailure) => reportFailure(failure, networkError);
 
 function uploadReply(url: string, params: Params, reply: ClientReply): UploadReply | null {
   log(url, params, reply);
