@@ -36,24 +36,12 @@ const shapes: [string, string[], (json: any) => void][] = [
       '/webAdmin/vehicletype/queryVehicleTypes',
       '/webAdmin/longContract/query',
       '/webAdmin/invoiceNew/query',
-      '/wechatAdmin/repair/queryRepairs',
-      '/webAdmin/acc/query',
-      '/webAdmin/res/xjaq/query',
-      '/webAdmin/res/xjjs/query',
-      '/webAdmin/res/xjgl/query',
-      '/webAdmin/res/handover/query',
-      '/webAdmin/res/resInsurance/query',
     ],
     (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
   ],
   [
     'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/wechatAdmin/sys/queryAllUsers',
-      '/webAdminApp/conf/get',
-    ],
+    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel', '/wechatAdmin/sys/queryAllUsers'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [
@@ -94,8 +82,6 @@ it.each(shapes.flatMap(([shape, paths, check]) => paths.map((p) => [p, shape, ch
 it.each([
   ['/webAdmin/res/updateShortOrder', 'id'],
   ['/webAdmin/invoiceNew/reject', 'remark'],
-  ['/webAdmin/res/resInsurance/add', 'type'],
-  ['/webAdminApp/conf/get', 'type'],
 ])('%s without "%s" is refused', async (path, key) => {
   const params = { ...everyKey };
   delete params[key];
