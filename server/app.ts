@@ -10,6 +10,7 @@ import { decodeForm, verifySign, type Pair } from './form';
 import { toJson } from './json';
 import { routeModules } from './routes';
 import { clearedSessionCookie, sessionCookie, Sessions } from './sessions';
+import { table as storeTable } from './store';
 import {
   discard,
   logParams,
@@ -87,6 +88,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       resets.push(fn);
       fn();
     },
+    table: storeTable,
   };
   for (const register of routeModules) register(registrar);
   const isKnownPath = (path: string) => forms.has(path) || Object.hasOwn(UPLOAD_PATHS, path);

@@ -72,8 +72,9 @@ export class Table<T extends Row> {
 
   /**
    * A state change guarded by the current state: moves the record's `key` (default "status") from one
-   * of `from` to `to` and applies `changes`. A missing record or a wrong state is refused with ret 1
-   * and `msg`; otherwise the stored record is given.
+   * of `from` to `to` and applies `changes`. A wrong state is refused with ret 1 and `msg`, a missing
+   * record with ret 1 and "<table name>不存在"; a refusal changes nothing. Otherwise the stored record
+   * is given.
    */
   transition(
     id: number | undefined,
