@@ -9,29 +9,29 @@
  *    the readers of server/params.ts (the text "null" counts as absent):
  *
  *      import { int, text } from '../params';
- *      import { seedNotices, type Notice } from '../seed/notices';
+ *      import { seedPermits, type Permit } from '../seed/permits';
  *      import { fail, ok, requireKeys, type RouteModule } from '../types';
  *
- *      const notices: RouteModule = (r) => {
- *        const rows = r.table<Notice>('notices'); // another area asking for 'notices' shares it
- *        r.onReset(() => rows.seed(seedNotices())); // at start and at every test-mode reset
+ *      const permits: RouteModule = (r) => {
+ *        const rows = r.table<Permit>('permits'); // another area asking for 'permits' shares it
+ *        r.onReset(() => rows.seed(seedPermits())); // at start and at every test-mode reset
  *
- *        r.form('/webAdmin/notice/query', ({ params }) => {
- *          const name = text(params, 'name');
+ *        r.form('/webAdmin/permit/query', ({ params }) => {
+ *          const license = text(params, 'license');
  *          return requireKeys(params, ['pageNum', 'pageSize']) ??
- *            ok(rows.page(params, (n) => !name || n.name.includes(name)));
+ *            ok(rows.page(params, (p) => !license || p.license.includes(license)));
  *        });
  *
  *        // A state change goes through `transition`: a wrong state is refused with ret 1 and the
  *        // message, and nothing changes (a missing record gets "<table name>不存在", so name it here).
- *        r.form('/webAdmin/notice/withdraw', ({ params }) => {
+ *        r.form('/webAdmin/permit/cancel', ({ params }) => {
  *          const id = int(params, 'id');
- *          if (!rows.get(id)) return fail('通知不存在');
- *          const done = rows.transition(id, [1], 2, '该通知已撤回', { withdrawTime: Date.now() });
+ *          if (!rows.get(id)) return fail('通行证不存在');
+ *          const done = rows.transition(id, [1], 2, '该通行证已注销', { cancelTime: Date.now() });
  *          return 'refused' in done ? done.refused : ok();
  *        });
  *      };
- *      export default notices;
+ *      export default permits;
  *
  * 3. Add one import line and one list entry to `server/routes/index.ts`.
  *
@@ -46,8 +46,9 @@
  * ("logPoint" included). The handler's reply is sent as JSON with HTTP 200; bigint values are
  * written as plain JSON numbers (for ids above 2^53). Keep all state in store tables and (re)seed
  * them in `onReset`. Passwords in params are never logged by the core; don't print params yourself.
- * The two upload paths belong to the core. Accounts live in server/accounts.ts (findAccount,
- * checkPassword, setPassword); the auth module re-seeds them on reset.
+ * The two upload paths belong to the core. Accounts are the store table "accounts", reached through
+ * server/accounts.ts (findAccount, checkPassword, setPassword; seed in server/seed/accounts.ts,
+ * whose ids other seeds use); the auth area re-seeds them on reset.
  */
 import type { Account } from './accounts';
 import type { Row, Table } from './store';
