@@ -130,11 +130,13 @@ describe('stored records', () => {
     const images = handover.contentArray.at(-1);
     expect(images.pName).toBe('images');
     expect(images.value).toEqual([
-      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/server\/banners\//),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/server\/maintenance\//),
       null,
       expect.any(String),
     ]);
     expect(handover.contentArray.find((c: any) => c.pName === 'mhq')).toHaveProperty('num');
+    const picture = await fetch(images.value[0]);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
 
     const insurance = (await query(kinds[6][1])).content.records[0];
     expect(insurance).toMatchObject({

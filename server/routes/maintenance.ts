@@ -1,7 +1,6 @@
 import { int, jsonList } from '../params';
 import { checklists } from '../seed/maintenance_checklists';
 import { seedMaintenance, type MaintenanceRow, type SeedDriver, type SeedVehicle } from '../seed/maintenance';
-import { table } from '../store';
 import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 type FieldKind = 'text' | 'id' | 'number' | 'date' | 'day' | 'content' | 'insuranceType' | 'fen';
@@ -214,10 +213,10 @@ function toReply(kind: Kind, row: MaintenanceRow, baseUrl: string): Record<strin
 }
 
 const maintenance: RouteModule = (r) => {
-  const tables = new Map(kinds.map((k) => [k.code, table<MaintenanceRow>(`maintenance${k.code}`)]));
+  const tables = new Map(kinds.map((k) => [k.code, r.table<MaintenanceRow>(`maintenance${k.code}`)]));
   r.onReset(() => {
-    const vehicles = table<SeedVehicle>('vehicles').all();
-    const drivers = table<SeedDriver>('drivers').all();
+    const vehicles = r.table<SeedVehicle>('vehicles').all();
+    const drivers = r.table<SeedDriver>('drivers').all();
     const seeds = seedMaintenance(
       vehicles.length > 0 ? vehicles : fallbackVehicles,
       drivers.length > 0 ? drivers : fallbackDrivers,

@@ -19,9 +19,9 @@ export interface SeedDriver {
 
 /** Seed photos are pictures the stand-in serves itself, written relative to the base address. */
 export const seedPhotos = [
+  'server/maintenance/handover_front.png',
+  'server/maintenance/handover_dashboard.png',
   'server/banners/hydrogen_bus.png',
-  'server/banners/safe_driving.png',
-  'server/banners/refuelling.png',
 ];
 
 const hour = 3_600_000;
