@@ -90,7 +90,7 @@ describe('customers, staff and vehicle types', () => {
       ids(users.slice(20)),
     );
     expect((await query(USERS, { ...first, customerName: '王调度' })).content).toEqual([
-      expect.objectContaining({ id: 1, username: '王调度', loginId: 'staff01' }),
+      expect.objectContaining({ id: 1, username: '王调度', accountId: 1, loginId: 'staff01' }),
     ]);
   });
 

@@ -4,17 +4,8 @@ import { drivers, type DriverSeed } from '../seed/drivers';
 import { users, type UserSeed } from '../seed/users';
 import { vehicleTypes, type VehicleTypeSeed } from '../seed/vehicle_types';
 import { vehicles, type VehicleSeed } from '../seed/vehicles';
-import { table } from '../store';
 import { ok, page, requireKeys, type RouteModule } from '../types';
 import { paging } from './placeholders';
-
-// The lists that the pickers choose from: vehicles, drivers, customers, staff and vehicle types. Other
-// areas read the same tables by name.
-export const vehicleTable = table<VehicleSeed>('vehicles');
-export const driverTable = table<DriverSeed>('drivers');
-export const customerTable = table<CustomerSeed>('customers');
-export const userTable = table<UserSeed>('users');
-export const vehicleTypeTable = table<VehicleTypeSeed>('vehicleTypes');
 
 /** Whether `value` holds the search text `key` of the request; no search text keeps everything. */
 function matches(params: Record<string, string>, key: string, value: string | undefined): boolean {
@@ -27,7 +18,13 @@ function hadIds(params: Record<string, string>): Set<number> {
   return new Set((jsonList(params, 'hadIds') ?? []).map(Number).filter(Number.isFinite));
 }
 
+// The lists that the pickers choose from. Other areas read the same tables by these names.
 const pickers: RouteModule = (r) => {
+  const vehicleTable = r.table<VehicleSeed>('vehicles');
+  const driverTable = r.table<DriverSeed>('drivers');
+  const customerTable = r.table<CustomerSeed>('customers');
+  const userTable = r.table<UserSeed>('users');
+  const vehicleTypeTable = r.table<VehicleTypeSeed>('vehicleTypes');
   r.onReset(() => {
     vehicleTable.seed(vehicles);
     driverTable.seed(drivers);

@@ -1,3 +1,5 @@
+import { DRIVER } from './accounts';
+
 // The company's drivers: ids 1..28, stable (other areas refer to them by id). Driver 1, 李师傅, is the
 // driver account (account id 2, "driver01"); driver 17 has no phone.
 
@@ -13,7 +15,7 @@ export interface DriverSeed {
 }
 
 const people: [string, string | undefined][] = [
-  ['李师傅', '13916208817'],
+  [DRIVER.name, '13916208817'],
   ['张建国', '13817725306'],
   ['王志强', '13601839527'],
   ['陈伟东', '13585910342'],
@@ -48,5 +50,5 @@ export const drivers: DriverSeed[] = people.map(([driverName, phone], i) => ({
   driverName,
   ...(phone === undefined ? {} : { phone }),
   licenseClass: i % 7 === 6 ? 'B1' : i % 3 === 2 ? 'A3' : 'A1',
-  ...(i === 0 ? { accountId: 2, loginId: 'driver01' } : {}),
+  ...(i === 0 ? { accountId: DRIVER.id, loginId: DRIVER.loginId } : {}),
 }));

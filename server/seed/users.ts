@@ -1,16 +1,20 @@
-// The staff: ids 1..26. User 1, 王调度, is the staff account (account id 1, "staff01"); user 12 has no
-// "userPhone".
+import { STAFF } from './accounts';
+
+// The staff: ids 1..26, stable. User 1, 王调度, is the staff account (account id 1, "staff01"); user 12
+// has no "userPhone".
 
 export interface UserSeed {
   id: number;
   username: string;
   userPhone?: string;
   deptName: string;
+  /** The app account of the staff member who has one. */
+  accountId?: number;
   loginId?: string;
 }
 
 const staff: [string, string | undefined, string][] = [
-  ['王调度', '13817260431', '运营调度部'],
+  [STAFF.name, '13817260431', '运营调度部'],
   ['陈静', '13916482057', '运营调度部'],
   ['张晓明', '13601725938', '运营调度部'],
   ['李娜', '13585063214', '客户服务部'],
@@ -43,5 +47,5 @@ export const users: UserSeed[] = staff.map(([username, userPhone, deptName], i) 
   username,
   ...(userPhone === undefined ? {} : { userPhone }),
   deptName,
-  ...(i === 0 ? { loginId: 'staff01' } : {}),
+  ...(i === 0 ? { accountId: STAFF.id, loginId: STAFF.loginId } : {}),
 }));
