@@ -44,11 +44,7 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/webAdminApp/conf/get',
-    ],
+    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel', '/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [

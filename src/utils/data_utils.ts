@@ -89,7 +89,9 @@ export class DataUtils {
   // Customers, users and vehicle types
   static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');
   static readonly queryAllUsers = content<UserRecord[]>('/wechatAdmin/sys/queryAllUsers');
-  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>('/webAdmin/vehicletype/queryVehicleTypes');
+  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>(
+    '/webAdmin/vehicletype/queryVehicleTypes',
+  );
 
   // Long-term rental contracts
   static readonly queryLongContract = content('/webAdmin/longContract/query');
