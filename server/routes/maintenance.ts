@@ -1,6 +1,6 @@
 import { int, jsonList } from '../params';
 import { checklists } from '../seed/maintenance_checklists';
-import { seedMaintenance, type MaintenanceRow, type SeedDriver, type SeedVehicle } from '../seed/maintenance';
+import { seedMaintenance, type MaintenanceRow } from '../seed/maintenance';
 import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 type FieldKind = 'text' | 'id' | 'number' | 'date' | 'day' | 'content' | 'insuranceType' | 'fen';
@@ -98,18 +98,6 @@ const kinds: Kind[] = [
 ];
 
 const INSURANCE_TYPES = [1, 3, 4, 5, 6];
-
-// Fallback plates and drivers while the fleet area holds none.
-const fallbackVehicles: SeedVehicle[] = Array.from({ length: 12 }, (_, i) => ({
-  id: i + 1,
-  license: `沪A·D${1023 + i * 211}`,
-}));
-const fallbackDrivers: SeedDriver[] = ['李建国', '王海涛', '张卫东', '陈志强', '刘国华'].map(
-  (driverName, i) => ({
-    id: i + 1,
-    driverName,
-  }),
-);
 
 /** A value read from the form for a field; `undefined` when the request leaves the field alone. */
 type Read = { value: unknown } | { refused: string } | undefined;
@@ -215,12 +203,7 @@ function toReply(kind: Kind, row: MaintenanceRow, baseUrl: string): Record<strin
 const maintenance: RouteModule = (r) => {
   const tables = new Map(kinds.map((k) => [k.code, r.table<MaintenanceRow>(`maintenance${k.code}`)]));
   r.onReset(() => {
-    const vehicles = r.table<SeedVehicle>('vehicles').all();
-    const drivers = r.table<SeedDriver>('drivers').all();
-    const seeds = seedMaintenance(
-      vehicles.length > 0 ? vehicles : fallbackVehicles,
-      drivers.length > 0 ? drivers : fallbackDrivers,
-    );
+    const seeds = seedMaintenance();
     for (const [code, t] of tables) t.seed(seeds[code]);
   });
 

@@ -1,20 +1,13 @@
 // Seed records of the seven kinds of maintenance record: more than a page of each, Chinese texts,
 // stored checklists on the inspections and handovers, photo addresses on the handovers.
+import { drivers } from './drivers';
 import { checklists } from './maintenance_checklists';
+import { vehicles } from './vehicles';
 
 /** A stored record; dates are epoch milliseconds, "content" the parsed checklist. */
 export interface MaintenanceRow {
   id: number;
   [field: string]: unknown;
-}
-
-export interface SeedVehicle {
-  id: number;
-  license: string;
-}
-export interface SeedDriver {
-  id: number;
-  driverName: string;
 }
 
 /** Seed photos are pictures the stand-in serves itself, written relative to the base address. */
@@ -57,8 +50,6 @@ function answers(code: number, n: number) {
 function rows(
   count: number,
   firstId: number,
-  vehicles: readonly SeedVehicle[],
-  drivers: readonly SeedDriver[],
   make: (n: number, at: number) => Record<string, unknown>,
 ): MaintenanceRow[] {
   return Array.from({ length: count }, (_, n) => {
@@ -80,12 +71,8 @@ function rows(
 }
 
 /** The seed records of each kind (1 to 7). */
-export function seedMaintenance(
-  vehicles: readonly SeedVehicle[],
-  drivers: readonly SeedDriver[],
-): Record<number, MaintenanceRow[]> {
-  const seed = (count: number, firstId: number, make: (n: number, at: number) => Record<string, unknown>) =>
-    rows(count, firstId, vehicles, drivers, make);
+export function seedMaintenance(): Record<number, MaintenanceRow[]> {
+  const seed = rows;
   const inspection = (code: number) => (n: number, at: number) => ({
     optTime: at,
     signUrl: null,
