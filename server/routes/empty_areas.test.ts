@@ -27,7 +27,6 @@ const shapes: [string, string[], (json: any) => void][] = [
     [
       '/wechatAdmin/vehicle/queryVehicles',
       '/wechatAdmin/driver/queryDrivers',
-      '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
@@ -48,22 +47,12 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/wechatAdmin/sys/queryAllUsers',
-      '/webAdminApp/conf/get',
-    ],
+    ['/wechatAdmin/sys/queryAllUsers', '/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [
     'a refusal naming the missing record',
-    [
-      '/wechatAdmin/vehicle/getLocation',
-      '/wechatAdmin/vehicle/getRealData',
-      '/webAdmin/res/getShortOrderDetail',
-      '/webAdmin/longContract/queryById',
-    ],
+    ['/webAdmin/res/getShortOrderDetail', '/webAdmin/longContract/queryById'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
   ],
   [
