@@ -71,12 +71,12 @@ export interface AddAirRecord {
 
 /** A new refuelling record as the form sends it: the typed texts, the statistics time in epoch ms. */
 export type AddAirParams = {
-  license: string;
-  vehicleId: number;
+  license: unknown;
+  vehicleId: unknown;
   addAir: string;
   mile: string;
   addCount: string;
   airLicense: string;
-  vTypeName: string;
+  vTypeName: unknown;
   statTime: number;
 };

@@ -1,5 +1,6 @@
 // Typed openers of the fleet screens. Each loads its screen's code on first use.
 import { screenOpener } from '../../app/open_screen';
+import type { PickResult } from '../../model/close';
 import type { FaultModelRecord } from '../../model/fleet_live';
 import type { FaultModelListProps } from './fault/FaultModelList';
 
@@ -15,3 +16,16 @@ export const openFaultModelList = screenOpener<FaultModelListProps, undefined>('
 export const openFaultDetail = screenOpener<{ record: FaultModelRecord }, undefined>('FaultDetail', () =>
   import('./fault/FaultDetail').then((m) => m.FaultDetail),
 );
+
+export const openAddHydrogenList = screenOpener<Record<string, never>, undefined>('AddHydrogenList', () =>
+  import('./fault/AddHydrogenList').then((m) => m.AddHydrogenList),
+);
+export const openAddHydrogen = screenOpener<Record<string, never>, true>('AddHydrogen', () =>
+  import('./fault/AddHydrogen').then((m) => m.AddHydrogen),
+);
+
+// Stands in for the vehicle picker's opener until the picker is merged; it picks nothing.
+export const openVehicles = async (_args: {
+  mode?: string;
+}): Promise<PickResult<{ id?: unknown; license?: unknown; vehicleTypeName?: unknown }> | undefined> =>
+  undefined;
