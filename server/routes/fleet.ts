@@ -3,15 +3,8 @@ import { seedFaultGuides, seedFaults, type Fault, type FaultGuide } from '../see
 import { seedLiveData, type LiveData } from '../seed/fleet_live';
 import { seedPositions, type VehiclePosition } from '../seed/fleet_positions';
 import { seedRefuelling, type AddAirInfo, type RefuelledVehicle } from '../seed/fleet_refuelling';
-import { table } from '../store';
 import { fail, ok, requireKeys, serverDate, type FormHandler, type Reply, type RouteModule } from '../types';
 import { emptyPage } from './placeholders';
-
-const positions = table<VehiclePosition>('vehicle_positions');
-const liveData = table<LiveData>('vehicle_live_data');
-const faults = table<Fault>('vehicle_faults');
-const faultGuides = table<FaultGuide>('fault_guides');
-const addAirInfos = table<AddAirInfo>('add_air_infos');
 
 // The fleet the fleet data belongs to; replaced by the vehicle seed once it exists.
 const fleetVehicles: RefuelledVehicle[] = Array.from({ length: 45 }, (_, i) => ({
@@ -49,65 +42,13 @@ const addAirKeys = [
   'statTime',
 ];
 
-const getLocation: FormHandler = ({ params }) => {
-  const found = byVehicle(positions, params);
-  if ('refused' in found) return found.refused;
-  const { lat, lng } = found.row;
-  return ok({ ...(lat !== undefined ? { lat } : {}), ...(lng !== undefined ? { lng } : {}) });
-};
-
-const getRealData: FormHandler = ({ params }) => {
-  const found = byVehicle(liveData, params);
-  if ('refused' in found) return found.refused;
-  const { id: _id, ...data } = found.row;
-  return ok(data);
-};
-
-const getFault: FormHandler = ({ params }) => {
-  const found = byVehicle(positions, params);
-  if ('refused' in found) return found.refused;
-  const vehicleId = found.row.id;
-  return ok(faults.filter((f) => f.vehicleId === vehicleId).map(({ vehicleId: _v, ...f }) => f));
-};
-
-const getFaultModel: FormHandler = ({ params }) => {
-  const missing = requireKeys(params, ['code', 'level']);
-  if (missing) return missing;
-  const code = text(params, 'code');
-  const level = int(params, 'level');
-  return ok(faultGuides.filter((g) => g.code === code && g.level === level));
-};
-
-const queryAddAirInfos: FormHandler = ({ params }) => {
-  const missing = requireKeys(params, ['pageSize', 'pageNum']);
-  if (missing) return missing;
-  const license = text(params, 'license') ?? '';
-  return ok(addAirInfos.page(params, (a) => (a.license ?? '').includes(license), newestFirst));
-};
-
-const addAddAirInfo: FormHandler = ({ params }) => {
-  const missing = requireKeys(params, addAirKeys);
-  if (missing) return missing;
-  const vehicleId = int(params, 'vehicleId');
-  if (vehicleId === undefined) return fail('请选择车辆');
-  if (!positions.get(vehicleId)) return fail(noVehicle);
-  const statTime = epochMs(params, 'statTime');
-  addAirInfos.insert({
-    vehicleId,
-    license: text(params, 'license') ?? null,
-    vTypeName: text(params, 'vTypeName') ?? null,
-    addAir: typed(params, 'addAir'),
-    mile: typed(params, 'mile'),
-    addCount: typed(params, 'addCount'),
-    airLicense: text(params, 'airLicense') ?? null,
-    statTime: statTime === undefined ? null : serverDate(statTime),
-    createTime: serverDate(Date.now()),
-  });
-  return ok();
-};
-
 // Vehicles, live data, faults, drivers and hydrogen refuelling.
 const fleet: RouteModule = (r) => {
+  const positions = r.table<VehiclePosition>('vehicle_positions');
+  const liveData = r.table<LiveData>('vehicle_live_data');
+  const faults = r.table<Fault>('vehicle_faults');
+  const faultGuides = r.table<FaultGuide>('fault_guides');
+  const addAirInfos = r.table<AddAirInfo>('add_air_infos');
   r.onReset(() => {
     const ids = fleetVehicles.map((v) => v.id);
     positions.seed(seedPositions(ids));
@@ -116,6 +57,63 @@ const fleet: RouteModule = (r) => {
     faultGuides.seed(seedFaultGuides());
     addAirInfos.seed(seedRefuelling(fleetVehicles));
   });
+  const getLocation: FormHandler = ({ params }) => {
+    const found = byVehicle(positions, params);
+    if ('refused' in found) return found.refused;
+    const { lat, lng } = found.row;
+    return ok({ ...(lat !== undefined ? { lat } : {}), ...(lng !== undefined ? { lng } : {}) });
+  };
+
+  const getRealData: FormHandler = ({ params }) => {
+    const found = byVehicle(liveData, params);
+    if ('refused' in found) return found.refused;
+    const { id: _id, ...data } = found.row;
+    return ok(data);
+  };
+
+  const getFault: FormHandler = ({ params }) => {
+    const found = byVehicle(positions, params);
+    if ('refused' in found) return found.refused;
+    const vehicleId = found.row.id;
+    return ok(faults.filter((f) => f.vehicleId === vehicleId).map(({ vehicleId: _v, ...f }) => f));
+  };
+
+  const getFaultModel: FormHandler = ({ params }) => {
+    const missing = requireKeys(params, ['code', 'level']);
+    if (missing) return missing;
+    const code = text(params, 'code');
+    const level = int(params, 'level');
+    return ok(faultGuides.filter((g) => g.code === code && g.level === level));
+  };
+
+  const queryAddAirInfos: FormHandler = ({ params }) => {
+    const missing = requireKeys(params, ['pageSize', 'pageNum']);
+    if (missing) return missing;
+    const license = text(params, 'license') ?? '';
+    return ok(addAirInfos.page(params, (a) => (a.license ?? '').includes(license), newestFirst));
+  };
+
+  const addAddAirInfo: FormHandler = ({ params }) => {
+    const missing = requireKeys(params, addAirKeys);
+    if (missing) return missing;
+    const vehicleId = int(params, 'vehicleId');
+    if (vehicleId === undefined) return fail('请选择车辆');
+    if (!positions.get(vehicleId)) return fail(noVehicle);
+    const statTime = epochMs(params, 'statTime');
+    addAirInfos.insert({
+      vehicleId,
+      license: text(params, 'license') ?? null,
+      vTypeName: text(params, 'vTypeName') ?? null,
+      addAir: typed(params, 'addAir'),
+      mile: typed(params, 'mile'),
+      addCount: typed(params, 'addCount'),
+      airLicense: text(params, 'airLicense') ?? null,
+      statTime: statTime === undefined ? null : serverDate(statTime),
+      createTime: serverDate(Date.now()),
+    });
+    return ok();
+  };
+
   r.form('/wechatAdmin/vehicle/queryVehicles', emptyPage());
   r.form('/wechatAdmin/vehicle/getLocation', getLocation);
   r.form('/wechatAdmin/vehicle/getRealData', getRealData);
