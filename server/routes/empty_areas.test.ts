@@ -25,14 +25,10 @@ const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
     [
-      '/wechatAdmin/vehicle/queryVehicles',
-      '/wechatAdmin/driver/queryDrivers',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
       '/wechatAdmin/dispatch/queryDispatchs',
-      '/webAdmin/res/queryCustomers',
-      '/webAdmin/vehicletype/queryVehicleTypes',
       '/webAdmin/longContract/query',
       '/webAdmin/invoiceNew/query',
       '/wechatAdmin/repair/queryRepairs',
@@ -47,7 +43,7 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    ['/wechatAdmin/sys/queryAllUsers', '/webAdminApp/conf/get'],
+    ['/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [

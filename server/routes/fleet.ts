@@ -2,16 +2,9 @@ import { epochMs, int, num, text } from '../params';
 import { seedFaultGuides, seedFaults, type Fault, type FaultGuide } from '../seed/fleet_faults';
 import { seedLiveData, type LiveData } from '../seed/fleet_live';
 import { seedPositions, type VehiclePosition } from '../seed/fleet_positions';
-import { seedRefuelling, type AddAirInfo, type RefuelledVehicle } from '../seed/fleet_refuelling';
+import { seedRefuelling, type AddAirInfo } from '../seed/fleet_refuelling';
+import { vehicles as vehicleSeed, type VehicleSeed } from '../seed/vehicles';
 import { fail, ok, requireKeys, serverDate, type FormHandler, type Reply, type RouteModule } from '../types';
-import { emptyPage } from './placeholders';
-
-// The fleet the fleet data belongs to; replaced by the vehicle seed once it exists.
-const fleetVehicles: RefuelledVehicle[] = Array.from({ length: 45 }, (_, i) => ({
-  id: i + 1,
-  license: `沪A·D${String(1001 + i * 37)}`,
-  vehicleTypeName: '氢燃料客车',
-}));
 
 const noVehicle = '车辆不存在';
 
@@ -49,13 +42,15 @@ const fleet: RouteModule = (r) => {
   const faults = r.table<Fault>('vehicle_faults');
   const faultGuides = r.table<FaultGuide>('fault_guides');
   const addAirInfos = r.table<AddAirInfo>('add_air_infos');
+  const vehicles = r.table<VehicleSeed>('vehicles');
   r.onReset(() => {
-    const ids = fleetVehicles.map((v) => v.id);
+    // From the vehicle seed rather than the vehicles table, which another area seeds.
+    const ids = vehicleSeed.map((v) => v.id);
     positions.seed(seedPositions(ids));
     liveData.seed(seedLiveData(ids));
     faults.seed(seedFaults());
     faultGuides.seed(seedFaultGuides());
-    addAirInfos.seed(seedRefuelling(fleetVehicles));
+    addAirInfos.seed(seedRefuelling(vehicleSeed));
   });
   const getLocation: FormHandler = ({ params }) => {
     const found = byVehicle(positions, params);
@@ -72,7 +67,7 @@ const fleet: RouteModule = (r) => {
   };
 
   const getFault: FormHandler = ({ params }) => {
-    const found = byVehicle(positions, params);
+    const found = byVehicle(vehicles, params);
     if ('refused' in found) return found.refused;
     const vehicleId = found.row.id;
     return ok(faults.filter((f) => f.vehicleId === vehicleId).map(({ vehicleId: _v, ...f }) => f));
@@ -98,7 +93,7 @@ const fleet: RouteModule = (r) => {
     if (missing) return missing;
     const vehicleId = int(params, 'vehicleId');
     if (vehicleId === undefined) return fail('请选择车辆');
-    if (!positions.get(vehicleId)) return fail(noVehicle);
+    if (!vehicles.get(vehicleId)) return fail(noVehicle);
     const statTime = epochMs(params, 'statTime');
     addAirInfos.insert({
       vehicleId,
@@ -114,12 +109,10 @@ const fleet: RouteModule = (r) => {
     return ok();
   };
 
-  r.form('/wechatAdmin/vehicle/queryVehicles', emptyPage());
   r.form('/wechatAdmin/vehicle/getLocation', getLocation);
   r.form('/wechatAdmin/vehicle/getRealData', getRealData);
   r.form('/wechatAdmin/driver/getFault', getFault);
   r.form('/wechatAdmin/driver/getFaultModel', getFaultModel);
-  r.form('/wechatAdmin/driver/queryDrivers', emptyPage());
   r.form('/wechatAdmin/addAir/queryAddAirInfos', queryAddAirInfos);
   r.form('/wechatAdmin/addAir/addAddAirInfo', addAddAirInfo);
 };

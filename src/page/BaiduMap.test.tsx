@@ -6,6 +6,7 @@ import type { HttpRequest } from '../platform/http/port';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
+import type { VehicleRecord } from '../model/fleet';
 import { BaiduMap } from './BaiduMap';
 
 const locationPath = '/wechatAdmin/vehicle/getLocation';
@@ -28,7 +29,7 @@ function heldReplies(path: string) {
 
 async function open(record: Record<string, unknown> = vehicle, location: FakeReply = ok(position)) {
   fakes.http.reply(locationPath, location);
-  const opened = openScreen(<BaiduMap record={record} />, 'BaiduMap');
+  const opened = openScreen(<BaiduMap record={record as VehicleRecord} />, 'BaiduMap');
   await settle();
   return opened;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePage } from '../app/navigator';
 import { MyAppBar } from '../components/MyAppBar';
+import type { VehicleRecord } from '../model/fleet';
 import type { RealDataRecord } from '../model/fleet_live';
 import {
   locationPort,
@@ -14,9 +15,6 @@ import { Utils } from '../utils/utils';
 import { LiveDataPanel } from './baidu_map/LiveDataPanel';
 import { BUS_ICON, DEFAULT_CENTER, DEFAULT_ZOOM, markerPosition, vehicleIdOf } from './baidu_map/live_data';
 import { openFaultList } from './resource_management/routes';
-
-/** The fields of a vehicle that the map reads. */
-type VehicleRecord = { id?: unknown; license?: unknown; [field: string]: unknown };
 
 interface MapState {
   markers: MapMarker[];

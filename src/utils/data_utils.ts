@@ -7,6 +7,8 @@ import type {
   RealDataRecord,
   VehicleLocationRecord,
 } from '../model/fleet_live';
+import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
+import type { CustomerRecord, UserRecord } from '../model/people';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils } from './net_utils';
 
@@ -60,7 +62,7 @@ export class DataUtils {
   static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
-  static readonly queryVehicles = content('/wechatAdmin/vehicle/queryVehicles');
+  static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');
   static readonly getLocation = content<VehicleLocationRecord, { id: number }>(
     '/wechatAdmin/vehicle/getLocation',
   );
@@ -69,7 +71,7 @@ export class DataUtils {
   static readonly getFaultModel = content<FaultModelRecord[], { code: unknown; level: unknown }>(
     '/wechatAdmin/driver/getFaultModel',
   );
-  static readonly queryDrivers = content('/wechatAdmin/driver/queryDrivers');
+  static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');
   static readonly queryAddAirInfos = content<PageReply<AddAirRecord>>('/wechatAdmin/addAir/queryAddAirInfos');
   // Read as the whole reply: a saved record comes back without a "content", and the form must tell a
   // save from a refusal.
@@ -99,9 +101,11 @@ export class DataUtils {
   static readonly finishDispatch = reply('/wechatAdmin/dispatch/finishDispatch');
 
   // Customers, users and vehicle types
-  static readonly queryCustomers = content('/webAdmin/res/queryCustomers');
-  static readonly queryAllUsers = content('/wechatAdmin/sys/queryAllUsers');
-  static readonly queryVehicleTypes = content('/webAdmin/vehicletype/queryVehicleTypes');
+  static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');
+  static readonly queryAllUsers = content<UserRecord[]>('/wechatAdmin/sys/queryAllUsers');
+  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>(
+    '/webAdmin/vehicletype/queryVehicleTypes',
+  );
 
   // Long-term rental contracts
   static readonly queryLongContract = content('/webAdmin/longContract/query');

@@ -1,11 +1,35 @@
 // Typed openers of the fleet screens. Each loads its screen's code on first use.
 import { screenOpener } from '../../app/open_screen';
-import type { PickResult } from '../../model/close';
+import type { MultiPickResult, PickResult } from '../../model/close';
+import type { DriverRecord, VehicleRecord } from '../../model/fleet';
 import type { FaultModelRecord } from '../../model/fleet_live';
+import type { VehiclesProps } from '../Vehicles';
+import type { DriverListProps } from './fault/DriverList';
 import type { FaultModelListProps } from './fault/FaultModelList';
+import type { MultiSelectDriversProps } from './fault/MultiSelectDrivers';
 
 // The home grid opens the menu through `openResourceM` once the menu screen exists.
 export const openResourceM: null | ((args: Record<string, never>) => Promise<unknown>) = null;
+
+/** The vehicle list: mode "home" browses to the map, any other mode picks a vehicle. */
+export const openVehicles = screenOpener<VehiclesProps, PickResult<VehicleRecord>>('Vehicles', () =>
+  import('../Vehicles').then((m) => m.Vehicles),
+);
+
+/** The driver list (`isList` true) or the driver picker. */
+export const openDriverList = screenOpener<DriverListProps, PickResult<DriverRecord>>('DriverList', () =>
+  import('./fault/DriverList').then((m) => m.DriverList),
+);
+
+export const openMultiSelectDrivers = screenOpener<MultiSelectDriversProps, MultiPickResult<DriverRecord>>(
+  'MultiSelectDrivers',
+  () => import('./fault/MultiSelectDrivers').then((m) => m.MultiSelectDrivers),
+);
+
+/** The vehicle's position and live data; it closes with nothing. */
+export const openBaiduMap = screenOpener<{ record: VehicleRecord }, undefined>('BaiduMap', () =>
+  import('../BaiduMap').then((m) => m.BaiduMap),
+);
 
 export const openFaultList = screenOpener<{ id: number }, undefined>('FaultList', () =>
   import('./fault/FaultList').then((m) => m.FaultList),
@@ -20,12 +44,7 @@ export const openFaultDetail = screenOpener<{ record: FaultModelRecord }, undefi
 export const openAddHydrogenList = screenOpener<Record<string, never>, undefined>('AddHydrogenList', () =>
   import('./fault/AddHydrogenList').then((m) => m.AddHydrogenList),
 );
+/** The new refuelling record form; true once a record was saved. */
 export const openAddHydrogen = screenOpener<Record<string, never>, true>('AddHydrogen', () =>
   import('./fault/AddHydrogen').then((m) => m.AddHydrogen),
 );
-
-// Stands in for the vehicle picker's opener until the picker is merged; it picks nothing.
-export const openVehicles = async (_args: {
-  mode?: string;
-}): Promise<PickResult<{ id?: unknown; license?: unknown; vehicleTypeName?: unknown }> | undefined> =>
-  undefined;
