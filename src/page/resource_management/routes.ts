@@ -8,8 +8,10 @@ import type { DriverListProps } from './fault/DriverList';
 import type { FaultModelListProps } from './fault/FaultModelList';
 import type { MultiSelectDriversProps } from './fault/MultiSelectDrivers';
 
-// The home grid opens the menu through `openResourceM` once the menu screen exists.
-export const openResourceM: null | ((args: Record<string, never>) => Promise<unknown>) = null;
+/** The resource-management menu of the home grid; it closes with nothing. */
+export const openResourceM = screenOpener<Record<string, never>, undefined>('ResourceM', () =>
+  import('./ResourceM').then((m) => m.ResourceM),
+);
 
 /** The vehicle list: mode "home" browses to the map, any other mode picks a vehicle. */
 export const openVehicles = screenOpener<VehiclesProps, PickResult<VehicleRecord>>('Vehicles', () =>
