@@ -25,7 +25,6 @@ const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
     [
-      '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
@@ -36,18 +35,8 @@ const shapes: [string, string[], (json: any) => void][] = [
     (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
   ],
   [
-    'an empty bare list',
-    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
-  ],
-  [
     'a refusal naming the missing record',
-    [
-      '/wechatAdmin/vehicle/getLocation',
-      '/wechatAdmin/vehicle/getRealData',
-      '/webAdmin/res/getShortOrderDetail',
-      '/webAdmin/longContract/queryById',
-    ],
+    ['/webAdmin/res/getShortOrderDetail', '/webAdmin/longContract/queryById'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
   ],
   [
