@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logged, logInFromHome, resetStandIn, staff, startApp } from './app-helpers';
+import { logged, logInFromHome, requestLog, resetStandIn, staff, startApp } from './app-helpers';
 import { kindTitles, Maintenance } from './models/maintenance';
 
 const UPLOAD = '/wechatAdmin/file/uploadMultFile';
@@ -30,11 +30,7 @@ test('each of the seven lists opens, pages and searches by plate', async ({ page
     await m.back(m.list);
     queries.push(plate);
   }
-  const log = (await (await request.get('/__test/log')).json()) as {
-    path: string;
-    params: Record<string, string>;
-  }[];
-  const repairs = log.filter((e) => e.path === '/wechatAdmin/repair/queryRepairs').map((e) => e.params);
+  const repairs = (await logged(request, '/wechatAdmin/repair/queryRepairs')).map((e) => e.params);
   expect(repairs.map((p) => [p.pageNum, p.license])).toEqual([
     ['1', ''],
     ['2', ''],
@@ -129,11 +125,7 @@ for (const record of newRecords) {
     await expect(top.first()).toHaveText(record.plate);
     await expect(top.last()).toHaveText(record.shown);
 
-    const adds = (await request.get('/__test/log').then((r) => r.json())) as {
-      path: string;
-      params: Record<string, string>;
-    }[];
-    const add = adds.filter((e) => /\/add(Repair)?$/.test(e.path));
+    const add = (await requestLog(request)).filter((e) => /\/add(Repair)?$/.test(e.path));
     expect(add).toHaveLength(1);
     expect(add[0].params).toMatchObject({ license: record.plate, ...record.sent });
     if (record.type >= 3 && record.type <= 6) {

@@ -12,12 +12,10 @@ export type RowSpec =
   /** Yuan typed as a whole number and sent as fen; shows the server's text under `shownFrom`. */
   | { kind: 'money'; label: string; key: string; shownFrom: string };
 
-/** A field that a new record cannot be saved without, and what the user is told. */
+/** A field that a new record cannot be saved without (when absent), and what the user is told. */
 export interface RequiredField {
   key: string;
   message: string;
-  /** "" counts as missing too (picked texts); otherwise only an absent value does. */
-  blankMissing?: boolean;
 }
 
 export interface MaintenanceKind {

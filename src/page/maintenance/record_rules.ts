@@ -79,10 +79,8 @@ export function missingField(kind: MaintenanceKind, request: MaintenanceRecord):
   // A stored record is saved as it is.
   if (!isNewRecord(request)) return null;
   if (kind.driverRow === 'required' && isBlank(request.driverName)) return '请选择司机';
-  for (const field of kind.required) {
-    const v = request[field.key];
-    if (field.blankMissing ? isBlank(v) : isNone(v)) return field.message;
-  }
+  // An amount typed and cleared is present: the conversion refuses it with the same message.
+  for (const field of kind.required) if (isNone(request[field.key])) return field.message;
   return null;
 }
 

@@ -8,7 +8,7 @@ import { SPECIAL_PURPOSE, type MaintenanceKind } from './kinds';
 import { newAnswers, storedAnswers, type Answers } from './record_rules';
 
 /** The data of an open record form. The maps and lists are edited in place by the rows. */
-export interface FormData {
+export interface RecordFormData {
   /** The map the rows edit: the opened record itself, or a new map for a new record. */
   record: MaintenanceRecord;
   answers: Answers;
@@ -21,7 +21,7 @@ export interface FormData {
 }
 
 export interface RecordForm {
-  data: FormData;
+  data: RecordFormData;
   loading: boolean;
   /** The loaded checklist; null while no configuration has loaded. */
   items: readonly ChecklistItem[] | null;
@@ -36,7 +36,7 @@ const isEmpty = (record: MaintenanceRecord) => Object.keys(record).length === 0;
 /** Prepares the form of a record (its checklist first, for the kinds that have one) and follows its picks. */
 export function useRecordForm(record: MaintenanceRecord, kind: MaintenanceKind): RecordForm {
   const isNew = isEmpty(record);
-  const [data] = useState<FormData>(() => ({
+  const [data] = useState<RecordFormData>(() => ({
     record: isNew ? {} : record,
     answers: {},
     photos: [],

@@ -8,11 +8,11 @@ import { uploadHanoverFile } from './handover_photos';
 import type { MaintenanceKind } from './kinds';
 import { amountsInFen, imagesElement, isNewRecord, missingField, savedChecklist } from './record_rules';
 import { SaveGuard, type SaveEnd } from './save_guard';
-import type { FormData } from './useRecordForm';
+import type { RecordFormData } from './useRecordForm';
 
 export interface SaveContext {
   kind: MaintenanceKind;
-  data: FormData;
+  data: RecordFormData;
   items: readonly ChecklistItem[] | null;
   strip: RefObject<CameraPageHandle | null>;
   page: PageHandle<RefreshResult>;
