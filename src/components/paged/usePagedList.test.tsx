@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { many, pageReply } from '../../test/fixtures';
 import type { Params } from '../../utils/api_types';
 import { PagedListPage } from './PagedListPage';
 import { usePagedList, type PagedListOptions, type PageResult } from './usePagedList';
@@ -25,12 +26,8 @@ function fakeApi() {
   return { calls, fetch, sent: () => calls.map((c) => c.params) };
 }
 
-const page = (n: number, from = 1, extra: object = {}) => ({
-  records: Array.from({ length: n }, (_, i) => ({ name: `r${from + i}` })),
-  totalRecord: 0,
-  totalPage: 0,
-  ...extra,
-});
+const row = (n: number): Row => ({ name: `r${n}` });
+const page = (n: number, from = 1, extra: object = {}) => pageReply(many(n, row, from), extra);
 
 const renderRow = (r: Row) => <div data-testid="row">{r.name}</div>;
 
@@ -152,6 +149,72 @@ describe('paged list', () => {
       expect(rowNames()).toEqual(['r500', 'r501', 'r502', 'r503', 'r504']);
     },
   );
+
+  it('a refresh after page 3 starts over: the next load-more asks for page 2', async () => {
+    const api = fakeApi();
+    render(<List api={api} searchKey="license" />);
+    await wait(1000);
+    await api.calls[0].resolve(page(20));
+    for (const n of [2, 3]) {
+      await pullUp();
+      await wait(1000);
+      await api.calls[n - 1].resolve(page(20, 20 * n - 19));
+    }
+    expect(rowNames()).toHaveLength(60);
+    await pullDown();
+    await wait(1000);
+    expect(api.calls[3].params).toMatchObject({ pageNum: 1 });
+    await api.calls[3].resolve(page(20, 101));
+    await pullUp();
+    await wait(1000);
+    expect(api.calls[4].params).toMatchObject({ pageNum: 2 });
+    await api.calls[4].resolve(page(20, 121));
+    expect(rowNames()).toEqual([...many(20, (n) => `r${n}`, 101), ...many(20, (n) => `r${n}`, 121)]);
+  });
+
+  it.each([
+    ["during the pull-down's wait", 'wait'],
+    ['after the refreshed page', 'after'],
+  ])(
+    "a pull-down during a slow load-more refreshes and drops the load-more's page, arriving %s",
+    async (_when, arrives) => {
+      const api = fakeApi();
+      render(<List api={api} searchKey="license" />);
+      await wait(1000);
+      await api.calls[0].resolve(page(20));
+      await pullUp();
+      await wait(1000);
+      expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
+      expect(footer()).toBe('loading');
+      // Page 2 is slow; the pull-down is not held up by it and ends the footer's loading at once.
+      await pullDown();
+      expect(footer()).toBe('idle');
+      if (arrives === 'wait') await api.calls[1].resolve(page(20, 21));
+      expect(rowNames()).toHaveLength(20);
+      await wait(1000);
+      expect(api.calls[2].params).toMatchObject({ pageNum: 1 });
+      await api.calls[2].resolve(page(20, 101));
+      if (arrives === 'after') await api.calls[1].resolve(page(20, 21));
+      expect(rowNames()).toEqual(many(20, (n) => `r${n}`, 101));
+      // Paging goes on from the refreshed page.
+      await pullUp();
+      await wait(1000);
+      expect(api.calls[3].params).toMatchObject({ pageNum: 2 });
+    },
+  );
+
+  it('drops entries that are no records; a full page of entries still leaves load-more open', async () => {
+    const api = fakeApi();
+    render(<List api={api} searchKey="license" />);
+    await wait(1000);
+    const entries = [row(1), null, 7, 'r', [row(2)], ...many(15, row, 3)] as Row[];
+    await api.calls[0].resolve(pageReply(entries));
+    expect(rowNames()).toEqual(['r1', ...many(15, (n) => `r${n}`, 3)]);
+    expect(footer()).toBe('idle');
+    await pullUp();
+    await wait(1000);
+    expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
+  });
 
   it('keeps rows and page number after a failed refresh, and ends a failed load-more without no-more', async () => {
     const api = fakeApi();
