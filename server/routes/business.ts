@@ -1,5 +1,5 @@
 import { ok, type RouteModule } from '../types';
-import { accepted, emptyList, emptyPage, notFound, paging } from './placeholders';
+import { accepted, emptyPage, notFound } from './placeholders';
 
 // Short-term orders, dispatch work orders, the pickers, long-term contracts and invoices: no seed data yet.
 const business: RouteModule = (r) => {
@@ -18,10 +18,6 @@ const business: RouteModule = (r) => {
   r.form('/wechatAdmin/dispatch/startDispatch', accepted(['id']));
   r.form('/wechatAdmin/dispatch/updateDispatchs', accepted(['id']));
   r.form('/wechatAdmin/dispatch/finishDispatch', accepted(['id']));
-
-  r.form('/webAdmin/res/queryCustomers', emptyPage());
-  r.form('/wechatAdmin/sys/queryAllUsers', emptyList(paging));
-  r.form('/webAdmin/vehicletype/queryVehicleTypes', emptyPage([]));
 
   r.form('/webAdmin/longContract/query', emptyPage());
   r.form('/webAdmin/longContract/queryById', notFound(['id'], '合同不存在'));

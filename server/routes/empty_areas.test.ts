@@ -25,15 +25,11 @@ const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
     [
-      '/wechatAdmin/vehicle/queryVehicles',
-      '/wechatAdmin/driver/queryDrivers',
       '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
       '/wechatAdmin/dispatch/queryDispatchs',
-      '/webAdmin/res/queryCustomers',
-      '/webAdmin/vehicletype/queryVehicleTypes',
       '/webAdmin/longContract/query',
       '/webAdmin/invoiceNew/query',
       '/wechatAdmin/repair/queryRepairs',
@@ -48,12 +44,7 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/wechatAdmin/sys/queryAllUsers',
-      '/webAdminApp/conf/get',
-    ],
+    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel', '/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [

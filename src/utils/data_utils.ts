@@ -1,5 +1,7 @@
 import { baseUrl } from '../constants/settings';
-import type { ApiReply, Params, UploadReply } from './api_types';
+import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
+import type { CustomerRecord, UserRecord } from '../model/people';
+import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils } from './net_utils';
 
 /**
@@ -52,12 +54,12 @@ export class DataUtils {
   static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
-  static readonly queryVehicles = content('/wechatAdmin/vehicle/queryVehicles');
+  static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');
   static readonly getLocation = content('/wechatAdmin/vehicle/getLocation');
   static readonly getRealData = content('/wechatAdmin/vehicle/getRealData');
   static readonly getRealFault = content('/wechatAdmin/driver/getFault');
   static readonly getFaultModel = content('/wechatAdmin/driver/getFaultModel');
-  static readonly queryDrivers = content('/wechatAdmin/driver/queryDrivers');
+  static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');
   static readonly queryAddAirInfos = content('/wechatAdmin/addAir/queryAddAirInfos');
   static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
 
@@ -85,9 +87,11 @@ export class DataUtils {
   static readonly finishDispatch = reply('/wechatAdmin/dispatch/finishDispatch');
 
   // Customers, users and vehicle types
-  static readonly queryCustomers = content('/webAdmin/res/queryCustomers');
-  static readonly queryAllUsers = content('/wechatAdmin/sys/queryAllUsers');
-  static readonly queryVehicleTypes = content('/webAdmin/vehicletype/queryVehicleTypes');
+  static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');
+  static readonly queryAllUsers = content<UserRecord[]>('/wechatAdmin/sys/queryAllUsers');
+  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>(
+    '/webAdmin/vehicletype/queryVehicleTypes',
+  );
 
   // Long-term rental contracts
   static readonly queryLongContract = content('/webAdmin/longContract/query');
