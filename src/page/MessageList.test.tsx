@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
@@ -12,12 +12,9 @@ const path = '/webAdmin/msg/selectMsgPage';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<MyApp home={<p>home</p>} />);
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
