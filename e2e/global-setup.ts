@@ -1,5 +1,4 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { appDir, harnessDir } from './stand-in';
 
 function run(args: string[]): Promise<void> {
@@ -12,13 +11,8 @@ function run(args: string[]): Promise<void> {
   });
 }
 
-/**
- * Builds the app and the harness once for the run; every worker's stand-in serves this build.
- * E2E_REUSE_BUILD=1 keeps the last run's build, for running a journey again without a change to `src/`.
- */
+/** Builds the app and the harness once for the run; every worker's stand-in serves this build. */
 export default async function globalSetup(): Promise<void> {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(`${appDir}/index.html`) && existsSync(harnessDir))
-    return;
   await Promise.all([
     run(['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn']),
     run([
