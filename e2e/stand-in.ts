@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import type { FaultSpec } from '../server/control';
 
 /** The first of the ports a run may use: the workers' stand-ins take the ones after it. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -74,24 +75,13 @@ export interface LoggedRequest {
   cookie: boolean;
 }
 
-/** A fault on one API path, as the stand-in's POST /__test/fault takes it. */
-export interface Fault {
-  path: string;
-  status?: number;
-  ret?: unknown;
-  msg?: string;
-  noMsg?: boolean;
-  nonJson?: boolean;
-  delayMs?: number;
-  times?: number;
-}
-
 /** Back to the seed, with no faults and an empty request log (each test starts so by itself). */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 }
 
-export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
+/** Arms a fault on one API path (an HTTP status, "ret" 1 with or without "msg", a non-JSON body, a delay). */
+export async function injectFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   expect((await request.post('/__test/fault', { data: fault })).ok()).toBe(true);
 }
 

@@ -52,6 +52,20 @@ const pullDown = () =>
   });
 const pullUp = () => act(async () => drag(400, 100));
 const rowNames = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+const names = (count: number, from: number) => many(count, (n) => `r${n}`, from);
+/** A vehicle list shown with its first page answered. */
+async function shown(first: PageResult<Row> = page(20)) {
+  const api = fakeApi();
+  render(<List api={api} searchKey="license" />);
+  await wait(1000);
+  await api.calls[0].resolve(first);
+  return api;
+}
+/** A pull-up or pull-down and the container's 1,000 ms wait after it. */
+const gesture = async (pull: () => Promise<void>) => {
+  await pull();
+  await wait(1000);
+};
 const footer = () => screen.getByTestId('load-footer').dataset.state;
 
 beforeEach(() => vi.useFakeTimers());
@@ -151,25 +165,19 @@ describe('paged list', () => {
   );
 
   it('a refresh after page 3 starts over: the next load-more asks for page 2', async () => {
-    const api = fakeApi();
-    render(<List api={api} searchKey="license" />);
-    await wait(1000);
-    await api.calls[0].resolve(page(20));
+    const api = await shown();
     for (const n of [2, 3]) {
-      await pullUp();
-      await wait(1000);
+      await gesture(pullUp);
       await api.calls[n - 1].resolve(page(20, 20 * n - 19));
     }
     expect(rowNames()).toHaveLength(60);
-    await pullDown();
-    await wait(1000);
+    await gesture(pullDown);
     expect(api.calls[3].params).toMatchObject({ pageNum: 1 });
     await api.calls[3].resolve(page(20, 101));
-    await pullUp();
-    await wait(1000);
+    await gesture(pullUp);
     expect(api.calls[4].params).toMatchObject({ pageNum: 2 });
     await api.calls[4].resolve(page(20, 121));
-    expect(rowNames()).toEqual([...many(20, (n) => `r${n}`, 101), ...many(20, (n) => `r${n}`, 121)]);
+    expect(rowNames()).toEqual([...names(20, 101), ...names(20, 121)]);
   });
 
   it.each([
@@ -178,12 +186,8 @@ describe('paged list', () => {
   ])(
     "a pull-down during a slow load-more refreshes and drops the load-more's page, arriving %s",
     async (_when, arrives) => {
-      const api = fakeApi();
-      render(<List api={api} searchKey="license" />);
-      await wait(1000);
-      await api.calls[0].resolve(page(20));
-      await pullUp();
-      await wait(1000);
+      const api = await shown();
+      await gesture(pullUp);
       expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
       expect(footer()).toBe('loading');
       // Page 2 is slow; the pull-down is not held up by it and ends the footer's loading at once.
@@ -195,24 +199,18 @@ describe('paged list', () => {
       expect(api.calls[2].params).toMatchObject({ pageNum: 1 });
       await api.calls[2].resolve(page(20, 101));
       if (arrives === 'after') await api.calls[1].resolve(page(20, 21));
-      expect(rowNames()).toEqual(many(20, (n) => `r${n}`, 101));
+      expect(rowNames()).toEqual(names(20, 101));
       // Paging goes on from the refreshed page.
-      await pullUp();
-      await wait(1000);
+      await gesture(pullUp);
       expect(api.calls[3].params).toMatchObject({ pageNum: 2 });
     },
   );
 
   it('drops entries that are no records; a full page of entries still leaves load-more open', async () => {
-    const api = fakeApi();
-    render(<List api={api} searchKey="license" />);
-    await wait(1000);
-    const entries = [row(1), null, 7, 'r', [row(2)], ...many(15, row, 3)] as Row[];
-    await api.calls[0].resolve(pageReply(entries));
-    expect(rowNames()).toEqual(['r1', ...many(15, (n) => `r${n}`, 3)]);
+    const api = await shown(pageReply([row(1), null, 7, 'r', [row(2)], ...many(15, row, 3)] as Row[]));
+    expect(rowNames()).toEqual(['r1', ...names(15, 3)]);
     expect(footer()).toBe('idle');
-    await pullUp();
-    await wait(1000);
+    await gesture(pullUp);
     expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
   });
 
