@@ -39,7 +39,8 @@ function startOnce(port: number): Promise<StandIn> {
       output += chunk.toString();
       if (output.includes(READY)) {
         clearTimeout(timer);
-        child.stdout.off('data', read);
+        // Later output is read and dropped, so that a full pipe never holds the server up.
+        child.stdout.off('data', read).resume();
         ready({ url: `http://127.0.0.1:${port}/`, stop });
       }
     };
