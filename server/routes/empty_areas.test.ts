@@ -30,8 +30,6 @@ const shapes: [string, string[], (json: any) => void][] = [
       '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
-      '/webAdmin/res/queryShortOrders',
-      '/wechatAdmin/dispatch/queryDispatchs',
       '/webAdmin/res/queryCustomers',
       '/webAdmin/vehicletype/queryVehicleTypes',
       '/webAdmin/longContract/query',
