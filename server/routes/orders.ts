@@ -9,19 +9,10 @@ import {
   type VehicleDemand,
   type WayPoint,
 } from '../seed/orders';
-import { table } from '../store';
 import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
 // two move together through the states below, and a wrong-state action is refused with its reason.
-
-const orders = table<ShortOrder>('shortOrders');
-const dispatches = table<Dispatch>('dispatches');
-const users = table<{ id: number; username?: string }>('users');
-const drivers = table<{ id: number; driverName?: string; phone?: string }>('drivers');
-const vehicles = table<{ id: number; license?: string; vehicleTypeName?: string; maxNum?: unknown }>(
-  'vehicles',
-);
 
 const orderStatusNames: Record<number, string> = {
   1: '新建',
@@ -68,16 +59,6 @@ function objectList<T>(params: Record<string, string>, key: string, what: string
 
 const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && 'ret' in v;
 
-/** Entries as sent, with the driver's name taken from the driver list where the id is known. */
-function entries(params: Record<string, string>): DispatchEntry[] | Reply {
-  const list = objectList<DispatchEntry>(params, 'vehicleInfo', '车辆信息');
-  if (isReply(list)) return list;
-  return list.map((e) => {
-    const driver = typeof e.driverId === 'number' ? drivers.get(e.driverId) : undefined;
-    return driver?.driverName !== undefined ? { ...e, driverName: driver.driverName } : { ...e };
-  });
-}
-
 const ORDER_KEYS = [
   'orderType',
   'customerName',
@@ -88,71 +69,90 @@ const ORDER_KEYS = [
   'executor',
 ];
 
-/** The order's fields from an add or update request, or the reason they are refused. */
-function orderFields(
-  params: Record<string, string>,
-): Omit<ShortOrder, 'id' | 'orderNo' | 'status' | 'createTime'> | Reply {
-  const missing = requireKeys(params, ORDER_KEYS);
-  if (missing) return missing;
-  const start = epochMs(params, 'startDate');
-  if (!start) return fail('请选择出发时间');
-  const end = epochMs(params, 'endDate');
-  if (end && end < start) return fail('结束时间不能早于出发时间');
-  const orderFee = fee(params, 'orderFee');
-  if ('refused' in orderFee) return orderFee.refused;
-  const wayPoints = objectList<WayPoint>(params, 'wayPoints', '途经点');
-  if (isReply(wayPoints)) return wayPoints;
-  const vehicleInfo = objectList<VehicleDemand>(params, 'vehicleInfo', '派车信息');
-  if (isReply(vehicleInfo)) return vehicleInfo;
-  const executor = int(params, 'executor') ?? -1;
-  return {
-    orderType: int(params, 'orderType') ?? -1,
-    customerName: given(params, 'customerName'),
-    contactName: given(params, 'contactName'),
-    contactPhone: given(params, 'contactPhone'),
-    orderPurpose: int(params, 'orderPurpose') ?? -1,
-    orderFee: orderFee.value,
-    startAdd: given(params, 'startAdd'),
-    endAdd: given(params, 'endAdd'),
-    wayPoints,
-    startDate: serverDate(start),
-    endDate: end ? serverDate(end) : undefined,
-    executor,
-    executorName: users.get(executor)?.username ?? given(params, 'executorName'),
-    vehicleInfo,
-  };
-}
-
-/** A dispatch as the lists and the detail send it: with its order number and the texts of its state. */
-function dispatchOut(d: Dispatch) {
-  return {
-    ...d,
-    orderNo: orders.get(d.orderId)?.orderNo,
-    dispatchStatusName: dispatchStatusNames[d.dispatchStatus] ?? '',
-    createTimeStr: chinaTimeText(d.createTime.time).slice(0, 16),
-  };
-}
-
 const contains = (value: string | undefined, search: string | undefined) =>
   !search || (value ?? '').includes(search);
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 const orderState = (o: ShortOrder) => `订单${orderStatusNames[o.status] ?? '状态未知'}`;
 const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatchStatus] ?? '状态未知'}`;
-const dispatchOf = (order: ShortOrder) => dispatches.filter((d) => d.orderId === order.id)[0];
-
-function findDispatch(params: Record<string, string>): Dispatch | Reply {
-  const missing = requireKeys(params, ['id']);
-  if (missing) return missing;
-  return dispatches.get(int(params, 'id')) ?? fail('调度单不存在');
-}
-
-function findOrder(params: Record<string, string>): ShortOrder | Reply {
-  const missing = requireKeys(params, ['id']);
-  if (missing) return missing;
-  return orders.get(int(params, 'id')) ?? fail('订单不存在');
-}
 
 const shortOrders: RouteModule = (r) => {
+  const orders = r.table<ShortOrder>('shortOrders');
+  const dispatches = r.table<Dispatch>('dispatches');
+  const users = r.table<{ id: number; username?: string }>('users');
+  const drivers = r.table<{ id: number; driverName?: string; phone?: string }>('drivers');
+  const vehicles = r.table<{ id: number; license?: string; vehicleTypeName?: string; maxNum?: unknown }>(
+    'vehicles',
+  );
+
+  /** Entries as sent, with the driver's name taken from the driver list where the id is known. */
+  function entries(params: Record<string, string>): DispatchEntry[] | Reply {
+    const list = objectList<DispatchEntry>(params, 'vehicleInfo', '车辆信息');
+    if (isReply(list)) return list;
+    return list.map((e) => {
+      const driver = typeof e.driverId === 'number' ? drivers.get(e.driverId) : undefined;
+      return driver?.driverName !== undefined ? { ...e, driverName: driver.driverName } : { ...e };
+    });
+  }
+
+  /** The order's fields from an add or update request, or the reason they are refused. */
+  function orderFields(
+    params: Record<string, string>,
+  ): Omit<ShortOrder, 'id' | 'orderNo' | 'status' | 'createTime'> | Reply {
+    const missing = requireKeys(params, ORDER_KEYS);
+    if (missing) return missing;
+    const start = epochMs(params, 'startDate');
+    if (!start) return fail('请选择出发时间');
+    const end = epochMs(params, 'endDate');
+    if (end && end < start) return fail('结束时间不能早于出发时间');
+    const orderFee = fee(params, 'orderFee');
+    if ('refused' in orderFee) return orderFee.refused;
+    const wayPoints = objectList<WayPoint>(params, 'wayPoints', '途经点');
+    if (isReply(wayPoints)) return wayPoints;
+    const vehicleInfo = objectList<VehicleDemand>(params, 'vehicleInfo', '派车信息');
+    if (isReply(vehicleInfo)) return vehicleInfo;
+    const executor = int(params, 'executor') ?? -1;
+    return {
+      orderType: int(params, 'orderType') ?? -1,
+      customerName: given(params, 'customerName'),
+      contactName: given(params, 'contactName'),
+      contactPhone: given(params, 'contactPhone'),
+      orderPurpose: int(params, 'orderPurpose') ?? -1,
+      orderFee: orderFee.value,
+      startAdd: given(params, 'startAdd'),
+      endAdd: given(params, 'endAdd'),
+      wayPoints,
+      startDate: serverDate(start),
+      endDate: end ? serverDate(end) : undefined,
+      executor,
+      executorName: users.get(executor)?.username ?? given(params, 'executorName'),
+      vehicleInfo,
+    };
+  }
+
+  /** A dispatch as the lists and the detail send it: with its order number and the texts of its state. */
+  function dispatchOut(d: Dispatch) {
+    return {
+      ...d,
+      orderNo: orders.get(d.orderId)?.orderNo,
+      dispatchStatusName: dispatchStatusNames[d.dispatchStatus] ?? '',
+      createTimeStr: chinaTimeText(d.createTime.time).slice(0, 16),
+    };
+  }
+
+  const dispatchOf = (order: ShortOrder) => dispatches.filter((d) => d.orderId === order.id)[0];
+
+  function findDispatch(params: Record<string, string>): Dispatch | Reply {
+    const missing = requireKeys(params, ['id']);
+    if (missing) return missing;
+    return dispatches.get(int(params, 'id')) ?? fail('调度单不存在');
+  }
+
+  function findOrder(params: Record<string, string>): ShortOrder | Reply {
+    const missing = requireKeys(params, ['id']);
+    if (missing) return missing;
+    return orders.get(int(params, 'id')) ?? fail('订单不存在');
+  }
+
   r.onReset(() => {
     const seed = seedOrders({
       userName: (id) => users.get(id)?.username,
