@@ -5,8 +5,9 @@ import type { DispatchRecord } from '../../model/orders';
 import { DataUtils } from '../../utils/data_utils';
 import { openShortRentDetail } from './routes';
 import './parts/list_rows.css';
+import { textForm } from '../../utils/text_form';
 
-const textOr = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOr = (value: unknown) => (value === null || value === undefined ? '' : textForm(value));
 
 function DispatchRow({ record, onTap }: { record: DispatchRecord; onTap: () => void }) {
   return (
@@ -22,8 +23,8 @@ function DispatchRow({ record, onTap }: { record: DispatchRecord; onTap: () => v
         <span className="biz-cell status">调度单状态：{textOr(record.dispatchStatusName)}</span>
       </div>
       <div className="biz-line">
-        <span className="biz-cell biz-clamp1">出发地：{String(record.dispatchStartSpace)}</span>
-        <span className="biz-cell biz-clamp1">目的地：{String(record.dispatchEndSpace)}</span>
+        <span className="biz-cell biz-clamp1">出发地：{textForm(record.dispatchStartSpace)}</span>
+        <span className="biz-cell biz-clamp1">目的地：{textForm(record.dispatchEndSpace)}</span>
       </div>
     </div>
   );

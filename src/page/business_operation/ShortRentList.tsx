@@ -8,6 +8,7 @@ import { Utils } from '../../utils/utils';
 import { shortOrderStatusText, shortOrderTypeText } from './order_codes';
 import { openAddShortRent, openShortRentDetail } from './routes';
 import './parts/list_rows.css';
+import { textForm } from '../../utils/text_form';
 
 function OrderRow({ record, onTap }: { record: ShortOrderRecord; onTap: () => void }) {
   return (
@@ -17,12 +18,12 @@ function OrderRow({ record, onTap }: { record: ShortOrderRecord; onTap: () => vo
         <span className="biz-cell">业务类型：{shortOrderTypeText(record.orderType)}</span>
       </div>
       <div className="biz-line">
-        <span className="biz-cell biz-clamp2">客户名称：{String(record.customerName)}</span>
+        <span className="biz-cell biz-clamp2">客户名称：{textForm(record.customerName)}</span>
         <span className="biz-cell status">订单状态：{shortOrderStatusText(record.status)}</span>
       </div>
       <div className="biz-line">
-        <span className="biz-cell biz-clamp2">出发地：{String(record.startAdd)}</span>
-        <span className="biz-cell biz-clamp2">目的地：{String(record.endAdd)}</span>
+        <span className="biz-cell biz-clamp2">出发地：{textForm(record.startAdd)}</span>
+        <span className="biz-cell biz-clamp2">目的地：{textForm(record.endAdd)}</span>
       </div>
       <div className="biz-line">
         <span className="biz-cell biz-clamp2">出发时间：{Utils.getDayTimeStr(record.startDate)}</span>

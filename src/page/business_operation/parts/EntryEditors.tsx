@@ -3,8 +3,9 @@ import { editorTexts } from '../../../components/dispatch_entries';
 import { MultRowInput } from '../../../components/MultRowInput';
 import type { DispatchVehicleItem } from '../../../model/dispatch';
 import type { DispatchEntries } from '../useDispatchEntries';
+import { textForm } from '../../../utils/text_form';
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : textForm(value));
 
 /** One editor per entry, each opening the pickers and keeping every edit in the entry list. */
 export function EntryEditors({ editing }: { editing: DispatchEntries }) {
@@ -44,8 +45,8 @@ export function EntryRow({ entry }: { entry: DispatchVehicleItem }) {
         ...Constants.horlineRow,
       }}
     >
-      <span>{`车牌号：${textOf(entry.license)}    座位数：${String(entry.maxNum)}`}</span>
-      <span>{`司机：${textOf(entry.driverName)}    电话：${String(entry.driverPhone)}`}</span>
+      <span>{`车牌号：${textOf(entry.license)}    座位数：${textForm(entry.maxNum)}`}</span>
+      <span>{`司机：${textOf(entry.driverName)}    电话：${textForm(entry.driverPhone)}`}</span>
     </div>
   );
 }
