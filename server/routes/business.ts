@@ -1,6 +1,6 @@
 import { ok, type RouteModule } from '../types';
 import shortOrders from './orders';
-import { accepted, emptyList, emptyPage, notFound, paging } from './placeholders';
+import { accepted, emptyPage, notFound } from './placeholders';
 
 // Short-term orders with their dispatch work orders, the pickers, long-term contracts and invoices.
 const business: RouteModule = (r) => {
@@ -10,10 +10,6 @@ const business: RouteModule = (r) => {
   r.onReset(() => {
     nextContractId = 1;
   });
-
-  r.form('/webAdmin/res/queryCustomers', emptyPage());
-  r.form('/wechatAdmin/sys/queryAllUsers', emptyList(paging));
-  r.form('/webAdmin/vehicletype/queryVehicleTypes', emptyPage([]));
 
   r.form('/webAdmin/longContract/query', emptyPage());
   r.form('/webAdmin/longContract/queryById', notFound(['id'], '合同不存在'));

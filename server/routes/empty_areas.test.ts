@@ -25,13 +25,9 @@ const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
     [
-      '/wechatAdmin/vehicle/queryVehicles',
-      '/wechatAdmin/driver/queryDrivers',
       '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
-      '/webAdmin/res/queryCustomers',
-      '/webAdmin/vehicletype/queryVehicleTypes',
       '/webAdmin/longContract/query',
       '/webAdmin/invoiceNew/query',
       '/wechatAdmin/repair/queryRepairs',
@@ -46,12 +42,7 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/wechatAdmin/sys/queryAllUsers',
-      '/webAdminApp/conf/get',
-    ],
+    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel', '/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [

@@ -3,6 +3,8 @@ import { table } from '../store';
 import { standInForTests } from '../test_client';
 
 const server = standInForTests();
+// The driver list belongs to another area; the store keeps the name it has for a known id.
+const driverSeven = () => table<{ id: number; driverName?: string }>('drivers').get(7)?.driverName;
 const start = Date.UTC(2026, 3, 1, 1, 0);
 
 const newOrder = (over: Record<string, string> = {}): Record<string, string> => ({
@@ -53,9 +55,6 @@ const dispatchIn = async (dispatchStatus: number) => {
 
 beforeEach(async () => {
   await server.client.login();
-  // The staff list belongs to another area; the names of ids it knows are what the store keeps.
-  table('users').seed([{ id: 1, username: '王调度' } as { id: number }]);
-  table('drivers').seed([{ id: 7, driverName: '陈志强', phone: '13900000007' } as { id: number }]);
 });
 
 describe('the seed', () => {
@@ -241,7 +240,7 @@ describe('dispatch transitions', () => {
       serviceFee: '300.5',
       startTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       vehicleInfo: [
-        entry({ driverName: '陈志强' }),
+        entry({ driverName: driverSeven() }),
         entry({ driverId: -1, driverName: '临时司机', isLeader: false, key: 1 }),
       ],
     });

@@ -9,6 +9,9 @@ import {
   type VehicleDemand,
   type WayPoint,
 } from '../seed/orders';
+import type { DriverSeed } from '../seed/drivers';
+import type { UserSeed } from '../seed/users';
+import type { VehicleSeed } from '../seed/vehicles';
 import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
@@ -78,11 +81,9 @@ const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatc
 const shortOrders: RouteModule = (r) => {
   const orders = r.table<ShortOrder>('shortOrders');
   const dispatches = r.table<Dispatch>('dispatches');
-  const users = r.table<{ id: number; username?: string }>('users');
-  const drivers = r.table<{ id: number; driverName?: string; phone?: string }>('drivers');
-  const vehicles = r.table<{ id: number; license?: string; vehicleTypeName?: string; maxNum?: unknown }>(
-    'vehicles',
-  );
+  const users = r.table<UserSeed>('users');
+  const drivers = r.table<DriverSeed>('drivers');
+  const vehicles = r.table<VehicleSeed>('vehicles');
 
   /** Entries as sent, with the driver's name taken from the driver list where the id is known. */
   function entries(params: Record<string, string>): DispatchEntry[] | Reply {

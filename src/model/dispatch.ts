@@ -1,6 +1,9 @@
+// A vehicle with its driver in a dispatch work order.
+
 /**
- * One vehicle with its driver in a dispatch work order. Entries made in the app hold every key below
- * ("key" is set just before the list is sent); entries from the server carry what it stored.
+ * One vehicle-and-driver entry of a dispatch. Entries built by the app carry every key below ("key"
+ * only once the list is about to be sent); entries from the server carry the keys as the server stored
+ * them and go back with every key they hold.
  */
 export interface DispatchVehicleItem {
   license?: string | null;
@@ -11,9 +14,9 @@ export interface DispatchVehicleItem {
   driverId?: number | null;
   driverName?: string | null;
   driverPhone?: string | number | null;
-  /** The seat count as text. */
+  /** Seats, as text (the server may send a number). */
   maxNum?: string | number | null;
-  /** This driver leads the group; at most one entry is the leader after a toggle. */
+  /** At most one entry leads the group. */
   isLeader?: boolean | null;
   /** The entry's position in the list, from 0. */
   key?: number;

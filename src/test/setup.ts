@@ -40,6 +40,8 @@ import { resetStorageCacheForTests } from '../utils/storage';
 import { EventBus } from '../utils/event_bus';
 import { Constants } from '../constants/constants';
 import { resetHttpClientForTests } from '../utils/http_client';
+import { pickerSlot } from '../components/pickers';
+import { createFakePickers } from './fake_pickers';
 // The app loads the cookie jar on the first request that needs it. Loaded here, so that the first request
 // under fake timers does not wait on module loading, which no timer advance covers.
 import '../utils/cookie_store';
@@ -72,4 +74,5 @@ beforeEach(() => {
   orientationPort.set(createFakeOrientation());
   agreementDialogPort.set(createFakeAgreementDialog());
   statusBarPort.set(createFakeStatusBar());
+  pickerSlot.set(createFakePickers());
 });

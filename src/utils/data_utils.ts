@@ -1,4 +1,6 @@
 import { baseUrl } from '../constants/settings';
+import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
+import type { CustomerRecord, UserRecord } from '../model/people';
 import type {
   DispatchRecord,
   ShortOrderDetailReply,
@@ -59,12 +61,12 @@ export class DataUtils {
   static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
-  static readonly queryVehicles = content('/wechatAdmin/vehicle/queryVehicles');
+  static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');
   static readonly getLocation = content('/wechatAdmin/vehicle/getLocation');
   static readonly getRealData = content('/wechatAdmin/vehicle/getRealData');
   static readonly getRealFault = content('/wechatAdmin/driver/getFault');
   static readonly getFaultModel = content('/wechatAdmin/driver/getFaultModel');
-  static readonly queryDrivers = content('/wechatAdmin/driver/queryDrivers');
+  static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');
   static readonly queryAddAirInfos = content('/wechatAdmin/addAir/queryAddAirInfos');
   static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
 
@@ -100,9 +102,11 @@ export class DataUtils {
   );
 
   // Customers, users and vehicle types
-  static readonly queryCustomers = content('/webAdmin/res/queryCustomers');
-  static readonly queryAllUsers = content('/wechatAdmin/sys/queryAllUsers');
-  static readonly queryVehicleTypes = content('/webAdmin/vehicletype/queryVehicleTypes');
+  static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');
+  static readonly queryAllUsers = content<UserRecord[]>('/wechatAdmin/sys/queryAllUsers');
+  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>(
+    '/webAdmin/vehicletype/queryVehicleTypes',
+  );
 
   // Long-term rental contracts
   static readonly queryLongContract = content('/webAdmin/longContract/query');

@@ -16,7 +16,7 @@ import { Utils } from '../../utils/utils';
 import { orderPurposes, shortOrderTypes, type OrderOption } from './order_codes';
 import { DemandRows, ListHeading, WayPointRows } from './parts/OrderFormLists';
 import { VehicleDemandDialog, WayPointDialog } from './parts/OrderDialogs';
-import { openUserList } from './pickers_pending';
+import { openUserList } from './routes';
 import {
   editOrderForm,
   newOrderForm,
@@ -67,7 +67,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
   };
 
   const pickExecutor = async () => {
-    const user = (await openUserList({}))?.data;
+    const user = (await openUserList())?.data;
     if (!user) return;
     change({ executor: user.id ?? -1, executorName: user.username ?? null });
   };

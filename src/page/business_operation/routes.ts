@@ -1,7 +1,9 @@
 // Typed openers of the business-operations screens (orders, dispatch, contracts, invoices).
 import { screenOpener } from '../../app/open_screen';
-import type { Confirmed } from '../../model/close';
+import type { Confirmed, PickResult } from '../../model/close';
+import type { VehicleTypeRecord } from '../../model/fleet';
 import type { ShortOrderRecord } from '../../model/orders';
+import type { CustomerRecord, UserRecord } from '../../model/people';
 
 type NoArgs = Record<string, never>;
 
@@ -36,3 +38,18 @@ export const openDispatchList = screenOpener<NoArgs, undefined>('DispatchList', 
 // The long-term contract list and the invoice list: their menu rows open nothing until they exist.
 export const openLongRentList: null | ((args: NoArgs) => Promise<unknown>) = null;
 export const openInvoiceList: null | ((args: NoArgs) => Promise<unknown>) = null;
+
+const customerList = screenOpener<object, PickResult<CustomerRecord>>('CustomerList', () =>
+  import('./CustomerList').then((m) => m.CustomerList),
+);
+const userList = screenOpener<object, PickResult<UserRecord>>('UserList', () =>
+  import('./UserList').then((m) => m.UserList),
+);
+const vechileTypes = screenOpener<object, PickResult<VehicleTypeRecord>>('VechileTypes', () =>
+  import('./VechileTypes').then((m) => m.VechileTypes),
+);
+
+// The pickers take no arguments.
+export const openCustomerList = () => customerList({});
+export const openUserList = () => userList({});
+export const openVechileTypes = () => vechileTypes({});

@@ -12,7 +12,7 @@ import {
 import type { DispatchFieldKey } from '../../components/MultRowInput';
 import type { DispatchVehicleItem } from '../../model/dispatch';
 import { Utils } from '../../utils/utils';
-import { openDriverList, openMultiSelectDrivers, openVehicles } from './pickers_pending';
+import { openDriverList, openMultiSelectDrivers, openVehicles } from '../resource_management/routes';
 
 export const INCOMPLETE_ENTRY = '请完善车辆信息后再提交哦!';
 

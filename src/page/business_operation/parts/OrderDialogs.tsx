@@ -4,7 +4,7 @@ import { SingleRowInput } from '../../../components/SingleRowInput';
 import type { TextController } from '../../../components/TextController';
 import { RowDivider } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
-import { openVechileTypes } from '../pickers_pending';
+import { openVechileTypes } from '../routes';
 import { demandProblem, wayPointProblem } from '../short_order_form';
 
 interface DialogProps<T> {
@@ -50,7 +50,7 @@ export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: str
   const demand = useRef({ vType: '', vSum: '' });
   const typeField = useRef<TextController | null>(null);
   const pickType = async () => {
-    const result = await openVechileTypes({});
+    const result = await openVechileTypes();
     const name = result?.data?.vehicleTypeName;
     if (name === undefined || name === null) return;
     demand.current.vType = name;
