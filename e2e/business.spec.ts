@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { logged, resetStandIn, topPage } from './app-helpers';
+import { logged, topPage } from './app-helpers';
+import { expect, test } from './fixtures';
 import { BusinessPages } from './models/business';
-
-test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const order = {
   type: '客运',
