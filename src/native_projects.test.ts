@@ -1,6 +1,6 @@
 // The committed phone projects (android/, ios/) against the code: the plugins the app depends on, the
 // permissions its device facilities use, and one app id and name everywhere.
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -112,4 +112,20 @@ it('the config, the Android and the iOS project agree on the app id and name', (
       /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1],
     ],
   }).toEqual({ ids: Array(5).fill(config.appId), names: Array(3).fill(config.appName) });
+});
+
+it('every native port implementation is installed by the app', () => {
+  const walk = (dir: string): string[] =>
+    readdirSync(join(root, dir)).flatMap((n) =>
+      statSync(join(root, dir, n)).isDirectory() ? walk(`${dir}/${n}`) : [`${dir}/${n}`],
+    );
+  const code = walk('src')
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .map(read)
+    .join('\n');
+  const ports = readdirSync(join(root, 'src/platform')).filter((p) =>
+    existsSync(join(root, 'src/platform', p, 'native.ts')),
+  );
+  // A phone implementation that nothing imports would leave the phone with the browser's.
+  expect(ports.filter((p) => !code.includes(`/${p}/native'`))).toEqual([]);
 });
