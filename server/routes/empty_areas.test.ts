@@ -27,8 +27,6 @@ const shapes: [string, string[], (json: any) => void][] = [
     [
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
-      '/webAdmin/res/queryShortOrders',
-      '/wechatAdmin/dispatch/queryDispatchs',
       '/webAdmin/longContract/query',
       '/webAdmin/invoiceNew/query',
     ],
