@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logged, logInFromHome, requestLog, resetStandIn, staff, startApp } from './app-helpers';
+import type { Page } from '@playwright/test';
+import { injectFault, logged, requestLog } from './app-helpers';
+import { expect, test } from './fixtures';
 import { kindTitles, Maintenance } from './models/maintenance';
 
 const UPLOAD = '/wechatAdmin/file/uploadMultFile';
 
-test.beforeEach(async ({ request }) => resetStandIn(request));
-
 async function openMenu(page: Page): Promise<Maintenance> {
-  await startApp(page);
-  await logInFromHome(page, staff);
   const m = new Maintenance(page);
   await m.openMenu();
   return m;
@@ -21,13 +18,13 @@ test('each of the seven lists opens, pages and searches by plate', async ({ page
   for (let type = 1; type <= 7; type++) {
     await m.openList(type);
     await expect(m.rows()).toHaveCount(20);
-    await m.loadMore();
+    await m.list.pullUp();
     await expect.poll(() => m.rows().count()).toBeGreaterThan(20);
     const plate = (await m.rows().first().locator('span').first().textContent())!;
-    await m.search(plate);
+    await m.list.search(plate);
     await expect.poll(() => m.rows().count()).toBeLessThan(20);
     for (const text of await m.rows().locator('span:first-child').allTextContents()) expect(text).toBe(plate);
-    await m.back(m.list);
+    await m.back(m.list.root);
     queries.push(plate);
   }
   const repairs = (await logged(request, '/wechatAdmin/repair/queryRepairs')).map((e) => e.params);
@@ -76,7 +73,7 @@ const newRecords: {
       await m.pickDriver('王志强');
       await m.pickNow('检查时间');
       if (type === 4) await expect(m.form.getByRole('switch', { name: '氢瓶压力正常' })).toBeVisible();
-      await m.form.getByRole('switch').first().tap();
+      await m.form.getByRole('switch').first().click();
       await m.signAsDriver();
     },
     shown: /^\d{4}-\d\d-\d\d \d\d:\d\d$/,
@@ -150,7 +147,7 @@ for (const record of newRecords) {
 test('a stored handover keeps a photo, adds one, and lists the kept one first', async ({ page, request }) => {
   const m = await openMenu(page);
   await m.openList(6);
-  await m.rows().first().tap();
+  await m.rows().first().click();
   const tiles = m.form.getByTestId('photo-tile');
   // Three stored addresses, one of them lost.
   await expect(tiles).toHaveCount(2);
@@ -170,7 +167,7 @@ test('a stored handover keeps a photo, adds one, and lists the kept one first', 
   expect(update.params).not.toHaveProperty('contentArray');
 
   // Opened again, the record shows what was saved.
-  await m.rows().first().tap();
+  await m.rows().first().click();
   await expect(tiles).toHaveCount(2);
   await expect(tiles.nth(0).locator('img')).toHaveAttribute('src', kept!);
 });
@@ -181,9 +178,7 @@ test('a save the server refuses keeps the form and what was typed', async ({ pag
   await m.newRecord();
   await m.pickVehicle('沪A·D1560');
   await m.type('事故描述', '倒车剐蹭护栏');
-  await request.post('/__test/fault', {
-    data: { path: '/webAdmin/acc/add', msg: '服务器繁忙，请稍后再试', times: 1 },
-  });
+  await injectFault(request, { path: '/webAdmin/acc/add', msg: '服务器繁忙，请稍后再试', times: 1 });
   await m.save();
   await expect(m.toast('服务器繁忙，请稍后再试')).toBeVisible();
   await expect(m.form.getByLabel('事故描述', { exact: true })).toHaveValue('倒车剐蹭护栏');
