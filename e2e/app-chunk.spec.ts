@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { logInFromHome, resetStandIn, staff, startApp, tiles, topPage } from './app-helpers';
-
-test.beforeEach(async ({ request }) => resetStandIn(request));
+import { expect, test } from './fixtures';
+import { logInFromHome, staff } from './models/account';
+import { toast } from './models/app';
+import { HomeScreen } from './models/home';
 
 test('a screen whose code fails to load says "网络连接异常", and the next tap opens it', async ({ page }) => {
-  await startApp(page);
+  const home = new HomeScreen(page);
+  await home.start();
   await logInFromHome(page, staff);
   // The message list's code is lost on the way, as when the server is gone for a moment.
   let failing = true;
@@ -14,15 +15,14 @@ test('a screen whose code fails to load says "网络连接异常", and the next 
     if (failing) await route.abort('connectionreset');
     else await route.continue();
   });
-  await tiles(page).filter({ hasText: '通知中心' }).click();
-  await expect(page.getByRole('status').getByText('网络连接异常')).toBeVisible();
-  await expect(topPage(page, 'MessageList')).toHaveCount(0);
+  const first = await home.openMessages();
+  await expect(toast(page, '网络连接异常')).toBeVisible();
+  await expect(first.root).toHaveCount(0);
   failing = false;
   const failed = requests;
   // The next tap asks for the code again and opens the list.
-  await tiles(page).filter({ hasText: '通知中心' }).click();
-  const list = topPage(page, 'MessageList');
-  await expect(list.getByRole('heading', { name: '消息列表' })).toBeVisible();
-  await expect(list.locator('.refresh-scroll > div > *')).toHaveCount(20);
+  const messages = await home.openMessages();
+  await expect(messages.root.getByRole('heading', { name: '消息列表' })).toBeVisible();
+  await expect(messages.list.rows()).toHaveCount(20);
   expect(requests).toBeGreaterThan(failed);
 });

@@ -1,4 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { seedAccounts } from './seed/accounts';
+import { table } from './store';
 
 /** A login account of the stand-in; the password is kept only as a salted hash. */
 export interface Account {
@@ -11,29 +13,23 @@ export interface Account {
   hash: string;
 }
 
-// The seed accounts listed in the README.
-const SEED = [
-  { id: 1, loginId: 'staff01', password: 'Staff@2026', name: '王调度', isDriver: 0 },
-  { id: 2, loginId: 'driver01', password: 'Driver@2026', name: '李师傅', isDriver: 1 },
-] as const;
-
-let accounts = new Map<string, Account>();
+const accounts = table<Account>('accounts');
 
 function digest(salt: string, password: string): string {
   return createHash('sha256').update(salt).update(password, 'utf8').digest('hex');
 }
 
-function withPassword(account: Omit<Account, 'salt' | 'hash'>, password: string): Account {
+function hashed(password: string): Pick<Account, 'salt' | 'hash'> {
   const salt = randomBytes(16).toString('hex');
-  return { ...account, salt, hash: digest(salt, password) };
+  return { salt, hash: digest(salt, password) };
 }
 
 export function resetAccounts(): void {
-  accounts = new Map(SEED.map(({ password, ...a }) => [a.loginId, withPassword(a, password)]));
+  accounts.seed(seedAccounts.map(({ password, ...a }) => ({ ...a, ...hashed(password) })));
 }
 
 export function findAccount(loginId: string): Account | undefined {
-  return accounts.get(loginId);
+  return accounts.all().find((a) => a.loginId === loginId);
 }
 
 export function checkPassword(account: Account, password: string): boolean {
@@ -43,9 +39,9 @@ export function checkPassword(account: Account, password: string): boolean {
   );
 }
 
+/** Changes the stored record itself, so that sessions holding it see the new password. */
 export function setPassword(account: Account, password: string): void {
-  account.salt = randomBytes(16).toString('hex');
-  account.hash = digest(account.salt, password);
+  Object.assign(account, hashed(password));
 }
 
 resetAccounts();

@@ -1,7 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +9,8 @@ import { decodeForm, verifySign, type Pair } from './form';
 import { toJson } from './json';
 import { routeModules } from './routes';
 import { clearedSessionCookie, sessionCookie, Sessions } from './sessions';
+import { serveFolder } from './static_files';
+import { table as storeTable } from './store';
 import {
   discard,
   logParams,
@@ -38,7 +39,6 @@ export interface ServerOptions {
 
 const LOG_POINTS = ['android_app', 'ios_app'];
 const PAGES_DIR = fileURLToPath(new URL('./pages/', import.meta.url));
-const STATIC_PAGES = ['privacyPolicy.html', 'useAgreement.html'];
 
 interface FormRoute {
   handler: FormHandler;
@@ -87,6 +87,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       resets.push(fn);
       fn();
     },
+    table: storeTable,
   };
   for (const register of routeModules) register(registrar);
   const isKnownPath = (path: string) => forms.has(path) || Object.hasOwn(UPLOAD_PATHS, path);
@@ -173,25 +174,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       : handleUpload(upload!, req, reply, session, entry);
   });
 
-  for (const page of STATIC_PAGES) {
-    const html = readFileSync(join(PAGES_DIR, page), 'utf8');
-    app.get(`/static/${page}`, (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
-  }
-
-  await app.register(fastifyStatic, {
-    root: dataDir,
-    prefix: `/${UPLOAD_PREFIX}`,
-    decorateReply: false,
-    index: false,
-  });
-
-  // Pictures of the seed data (banners), kept out of the app build.
-  await app.register(fastifyStatic, {
-    root: join(import.meta.dirname, 'public'),
-    prefix: '/server/',
-    decorateReply: false,
-    index: false,
-  });
+  // Every served file answers Range requests (see serveFolder).
+  await serveFolder(app, PAGES_DIR, '/static/', { filesAtStart: true });
+  await serveFolder(app, dataDir, `/${UPLOAD_PREFIX}`);
+  // Pictures and files of the seed data (banners, study files), kept out of the app build.
+  await serveFolder(app, join(import.meta.dirname, 'public'), '/server/');
 
   if (control) {
     const resetAll = () => {
@@ -200,16 +187,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     };
     await app.register(testRoutes(control, resetAll, isKnownPath));
     if (opts.harnessDir && existsSync(opts.harnessDir)) {
-      await app.register(fastifyStatic, {
-        root: resolve(opts.harnessDir),
-        prefix: '/harness/',
-        decorateReply: false,
-      });
+      await serveFolder(app, resolve(opts.harnessDir), '/harness/', { index: true });
     }
   }
 
   if (opts.appDir && existsSync(opts.appDir)) {
-    await app.register(fastifyStatic, { root: resolve(opts.appDir), decorateReply: false });
+    await serveFolder(app, resolve(opts.appDir), '/', { index: true });
   }
 
   if (ownDataDir) app.addHook('onClose', async () => rmSync(dataDir, { recursive: true, force: true }));

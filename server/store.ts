@@ -8,6 +8,7 @@ export interface Row {
 /**
  * One table of the stand-in's in-memory store. Rows are kept in insertion order; `seed` replaces
  * them (at start and on every test-mode reset) and restarts id allocation above the highest seed id.
+ * Seeded rows are deep copies, so a change to a stored row's lists never reaches the seed itself.
  */
 export class Table<T extends Row> {
   private rows: T[] = [];
@@ -16,8 +17,9 @@ export class Table<T extends Row> {
   constructor(readonly name: string) {}
 
   seed(rows: readonly T[]): void {
-    this.rows = rows.map((r) => ({ ...r }));
-    this.nextId = Math.max(0, ...this.rows.map((r) => r.id)) + 1;
+    this.rows = [];
+    this.nextId = 1;
+    for (const r of rows) this.insert(structuredClone(r));
   }
 
   /** Allocates the next id without storing anything (for records built in several steps). */
@@ -28,6 +30,8 @@ export class Table<T extends Row> {
   /** Stores a new record under a new id (or the id it carries) and gives the stored record. */
   insert(record: Omit<T, 'id'> & { id?: number }): T {
     const id = record.id ?? this.allocateId();
+    // Two rows under one id would make `get` and `update` reach only the first: a seed or area fault.
+    if (this.get(id)) throw new Error(`${this.name}: id ${id} is stored already`);
     if (id >= this.nextId) this.nextId = id + 1;
     const row = { ...record, id } as T;
     this.rows.push(row);
@@ -68,8 +72,9 @@ export class Table<T extends Row> {
 
   /**
    * A state change guarded by the current state: moves the record's `key` (default "status") from one
-   * of `from` to `to` and applies `changes`. A missing record or a wrong state is refused with ret 1
-   * and `msg`; otherwise the stored record is given.
+   * of `from` to `to` and applies `changes`. A wrong state is refused with ret 1 and `msg`, a missing
+   * record with ret 1 and "<table name>不存在"; a refusal changes nothing. Otherwise the stored record
+   * is given.
    */
   transition(
     id: number | undefined,

@@ -2,35 +2,56 @@
  * The contract between the protocol core (server/app.ts) and the area route modules.
  *
  * How to add an area:
- * 1. Write `server/routes/<area>.ts` with a default export of type `RouteModule`:
+ * 1. Put its seed rows in `server/seed/<area>.ts`: the record type and a function that builds the
+ *    rows afresh. Rows refer to shared seed records (accounts, vehicles, drivers, customers) by id.
+ * 2. Write `server/routes/<area>.ts` with a default export of type `RouteModule`. Its data lives in
+ *    store tables (`r.table`, see server/store.ts), seeded in `r.onReset`; form values are read with
+ *    the readers of server/params.ts (the text "null" counts as absent):
  *
- *      import { ok, fail, page, requireKeys, serverDate, type RouteModule } from '../types';
+ *      import { int, text } from '../params';
+ *      import { seedPermits, type Permit } from '../seed/permits';
+ *      import { fail, ok, requireKeys, type RouteModule } from '../types';
  *
- *      const notices: RouteModule = (r) => {
- *        let rows: Notice[] = [];
- *        r.onReset(() => {
- *          rows = seedNotices(); // runs at start and at every test-mode reset
+ *      const permits: RouteModule = (r) => {
+ *        const rows = r.table<Permit>('permits'); // another area asking for 'permits' shares it
+ *        r.onReset(() => rows.seed(seedPermits())); // at start and at every test-mode reset
+ *
+ *        r.form('/webAdmin/permit/query', ({ params }) => {
+ *          const license = text(params, 'license');
+ *          return requireKeys(params, ['pageNum', 'pageSize']) ??
+ *            ok(rows.page(params, (p) => !license || p.license.includes(license)));
  *        });
- *        r.form('/webAdmin/notice/query', ({ params }) => ok(page(rows, params.pageNum, params.pageSize)), {
- *          public: true,
+ *
+ *        // A state change goes through `transition`: a wrong state is refused with ret 1 and the
+ *        // message, and nothing changes (a missing record gets "<table name>不存在", so name it here).
+ *        r.form('/webAdmin/permit/cancel', ({ params }) => {
+ *          const id = int(params, 'id');
+ *          if (!rows.get(id)) return fail('通行证不存在');
+ *          const done = rows.transition(id, [1], 2, '该通行证已注销', { cancelTime: Date.now() });
+ *          return 'refused' in done ? done.refused : ok();
  *        });
  *      };
- *      export default notices;
+ *      export default permits;
  *
- * 2. Add one import line and one list entry to `server/routes/index.ts`.
+ * 3. Add one import line and one list entry to `server/routes/index.ts`.
+ *
+ * Files that the records point to (pictures, study documents and videos) go under
+ * `server/public/<area>/` and are served at "server/<area>/..." after the base address, with
+ * HTTP Range (206, and 416 for a range past the end) as a video player needs.
  *
  * What the core does before a handler runs: the path is served only at "//" + path (a single
  * slash gets 404); the body is form-decoded, "sign" checked (401 on mismatch), "logPoint"
  * required; without `public: true` a valid session cookie is required (401 otherwise), and
  * `ctx.session` is then never null. `ctx.params` holds the decoded text values without "sign"
  * ("logPoint" included). The handler's reply is sent as JSON with HTTP 200; bigint values are
- * written as plain JSON numbers (for ids above 2^53). Keep all state in memory and (re)build it in
- * `onReset`; a state-changing handler that refuses a wrong-state action returns `fail(msg)`.
- * Passwords in params are never logged by the core; don't print params yourself.
- * The two upload paths belong to the core. Accounts live in server/accounts.ts (findAccount,
- * checkPassword, setPassword); the auth module re-seeds them on reset.
+ * written as plain JSON numbers (for ids above 2^53). Keep all state in store tables and (re)seed
+ * them in `onReset`. Passwords in params are never logged by the core; don't print params yourself.
+ * The two upload paths belong to the core. Accounts are the store table "accounts", reached through
+ * server/accounts.ts (findAccount, checkPassword, setPassword; seed in server/seed/accounts.ts,
+ * whose ids other seeds use); the auth area re-seeds them on reset.
  */
 import type { Account } from './accounts';
+import type { Row, Table } from './store';
 
 export type { Account } from './accounts';
 
@@ -62,6 +83,8 @@ export interface RouteRegistrar {
   form(path: string, handler: FormHandler, opts?: { public?: boolean }): void;
   /** Runs now (at start) and at each test-mode reset. */
   onReset(fn: () => void): void;
+  /** The shared store table of that name (see server/store.ts), created on first use. */
+  table<T extends Row>(name: string): Table<T>;
 }
 
 export type RouteModule = (r: RouteRegistrar) => void;

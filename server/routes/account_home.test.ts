@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DRIVER } from '../seed/accounts';
 import { startServer, TestClient, type Running } from '../test_client';
 
 const staff = ['staff01', 'Staff@2026'] as const;
@@ -110,6 +111,7 @@ describe('messages', () => {
 
     const mine = await pageOf(await login(driver), 1);
     expect(mine.totalRecord).toBeLessThan(20);
-    expect(mine.records.every((m: { loginId: string }) => m.loginId === 'driver01')).toBe(true);
+    expect(mine.records.length).toBeGreaterThan(0);
+    expect(mine.records.every((m: { accountId: number }) => m.accountId === DRIVER.id)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { baseUrl } from '../../src/constants/settings';
 import { DataUtils } from '../../src/utils/data_utils';
 import { NetUtils } from '../../src/utils/net_utils';
+import { table } from '../store';
 import { routeModules } from './index';
 
 /** Every path the app's API functions send to, as written after the base address. */
@@ -29,6 +30,7 @@ export function registeredForms(): Map<string, boolean> {
     register({
       form: (path, _handler, opts) => forms.set(path, opts?.public ?? false),
       onReset: () => undefined,
+      table,
     });
   }
   return forms;

@@ -10,7 +10,12 @@ export const REFRESH: RefreshResult = { data: 0 };
 export interface PickResult<T> {
   data: T;
 }
-export const picked = <T,>(record: T): PickResult<T> => ({ data: record });
+export const picked = <T>(record: T): PickResult<T> => ({ data: record });
+
+/** A multiple choice: {"datas": [records]}, in the order they were chosen. */
+export interface MultiPickResult<T> {
+  datas: T[];
+}
 
 /** A confirmation: the screen closes with true (a saved record, an ended dispatch). */
 export type Confirmed = true;

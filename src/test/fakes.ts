@@ -32,6 +32,8 @@ import type { FakeToast } from '../platform/toast/fake';
 import { toastPort } from '../platform/toast';
 import type { FakeUi } from '../platform/ui/fake';
 import { uiPort } from '../platform/ui';
+import { pickerSlot } from '../components/pickers';
+import type { FakePickers } from './fake_pickers';
 
 /** The fakes that the test set-up installed, typed. */
 export const fakes = {
@@ -85,5 +87,9 @@ export const fakes = {
   },
   get statusBar() {
     return statusBarPort.get() as FakeStatusBar;
+  },
+  /** The vehicle and driver pickers of the picker rows. */
+  get pickers() {
+    return pickerSlot.get() as FakePickers;
   },
 };

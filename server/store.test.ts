@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { table, Table } from './store';
+
+interface Order {
+  id: number;
+  status: number;
+  license: string;
+  reason?: string;
+  stops?: string[];
+}
+
+const seedOrders = (n: number): Order[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: 101 + i,
+    status: i % 3,
+    license: `沪A·D${1000 + i}`,
+    stops: ['嘉定客运站'],
+  }));
+
+function orders(n = 45): Table<Order> {
+  const t = new Table<Order>('订单');
+  t.seed(seedOrders(n));
+  return t;
+}
+
+describe('page', () => {
+  it.each([
+    [{ pageNum: '1', pageSize: '20' }, 101, 20, 45, 3],
+    [{ pageNum: '3', pageSize: '20' }, 141, 5, 45, 3],
+    [{ pageNum: '4', pageSize: '20' }, undefined, 0, 45, 3],
+    [{ pageNum: '99', pageSize: '10' }, undefined, 0, 45, 5],
+    [{ pageNum: 'null', pageSize: 'null' }, 101, 20, 45, 3],
+    [{}, 101, 20, 45, 3],
+  ])('%j starts at id %s with %i rows of %i in %i pages', (params, first, count, total, pages) => {
+    const p = orders().page(params);
+    expect(p.records[0]?.id).toBe(first);
+    expect(p.records).toHaveLength(count);
+    expect(p).toMatchObject({ totalRecord: total, totalPage: pages });
+  });
+
+  it('pages only the rows that pass the filter, counting them alone', () => {
+    const p = orders().page({ pageNum: '2', pageSize: '10' }, (o) => o.status === 1);
+    expect(p.records.map((o) => o.id)).toEqual([132, 135, 138, 141, 144]);
+    expect(p).toMatchObject({ totalRecord: 15, totalPage: 2 });
+    expect(p.records.every((o) => o.status === 1)).toBe(true);
+  });
+
+  it('sorts a copy, leaving insertion order for the next query', () => {
+    const t = orders(5);
+    const newest = t.page({ pageNum: '1', pageSize: '2' }, undefined, (a, b) => b.id - a.id);
+    expect(newest.records.map((o) => o.id)).toEqual([105, 104]);
+    expect(t.page({ pageNum: '1', pageSize: '2' }).records.map((o) => o.id)).toEqual([101, 102]);
+  });
+
+  it('gives an empty page for a filter that keeps nothing', () => {
+    expect(orders().page({ pageNum: '1', pageSize: '20' }, (o) => o.status === 9)).toEqual({
+      records: [],
+      totalRecord: 0,
+      totalPage: 0,
+    });
+  });
+});
+
+describe('ids', () => {
+  it('allocates above the highest seed id, whatever the seed order', () => {
+    const t = new Table<Order>('订单');
+    t.seed([
+      { id: 7, status: 0, license: 'a' },
+      { id: 30, status: 0, license: 'b' },
+      { id: 12, status: 0, license: 'c' },
+    ]);
+    expect(t.insert({ status: 0, license: 'd' }).id).toBe(31);
+    expect(t.allocateId()).toBe(32);
+  });
+
+  it('allocates from 1 in an empty table', () => {
+    const t = new Table<Order>('订单');
+    t.seed([]);
+    expect(t.insert({ status: 0, license: 'a' }).id).toBe(1);
+  });
+
+  it('allocates above an explicit id inserted later, and not after a lower one', () => {
+    const t = orders(3);
+    expect(t.insert({ id: 500, status: 0, license: 'x' }).id).toBe(500);
+    expect(t.insert({ status: 0, license: 'y' }).id).toBe(501);
+    expect(t.insert({ id: 50, status: 0, license: 'z' }).id).toBe(50);
+    expect(t.insert({ status: 0, license: 'w' }).id).toBe(502);
+    expect(t.get(50)?.license).toBe('z');
+  });
+
+  it.each([
+    ['an insert', (t: Table<Order>) => t.insert({ id: 102, status: 0, license: 'x' })],
+    ['a seed', (t: Table<Order>) => t.seed([...seedOrders(2), ...seedOrders(1)])],
+  ])('refuses %s that repeats a stored id', (_what, write) => {
+    const t = orders(3);
+    expect(() => write(t)).toThrow(/订单: id 10[12] is stored already/);
+  });
+
+  it('restarts allocation on reseed', () => {
+    const t = orders(3);
+    t.insert({ status: 0, license: 'x' });
+    t.seed(seedOrders(3));
+    expect(t.all()).toHaveLength(3);
+    expect(t.allocateId()).toBe(104);
+  });
+});
+
+describe('get and update', () => {
+  it.each([[undefined], [null], [Number.NaN], [999]])('finds nothing for id %s', (id) => {
+    expect(orders().get(id)).toBeUndefined();
+    expect(orders().update(id ?? 999, { status: 2 })).toBeUndefined();
+  });
+
+  it('changes the stored row, which the next query shows', () => {
+    const t = orders();
+    expect(t.update(101, { reason: '车辆故障' })).toMatchObject({ id: 101, reason: '车辆故障' });
+    expect(t.get(101)?.reason).toBe('车辆故障');
+  });
+
+  it('keeps the seed untouched by changes to stored rows, so a reset restores it', () => {
+    const seed = seedOrders(2);
+    const t = new Table<Order>('订单');
+    t.seed(seed);
+    t.update(101, { status: 2 });
+    t.get(101)!.stops!.push('虹桥枢纽');
+    t.seed(seed);
+    expect(t.get(101)).toEqual({ id: 101, status: 0, license: '沪A·D1000', stops: ['嘉定客运站'] });
+  });
+});
+
+describe('transition', () => {
+  it.each([
+    ['a missing record', 999, [0], '订单不存在'],
+    ['no id', undefined, [0], '订单不存在'],
+    ['a wrong state', 102, [0, 2], '该订单已派车'],
+  ])('refuses %s with ret 1 and its message, changing nothing', (_what, id, from, msg) => {
+    const t = orders();
+    const before = structuredClone(t.all());
+    const done = t.transition(id, from, 9, '该订单已派车', { reason: '改派' });
+    expect(done).toEqual({ refused: { ret: 1, msg } });
+    expect(t.all()).toEqual(before);
+  });
+
+  it('moves a record in one of the given states and applies the changes', () => {
+    const t = orders();
+    const done = t.transition(102, [0, 1], 4, '该订单已派车', { reason: '包车' });
+    expect(done).toEqual({ row: expect.objectContaining({ id: 102, status: 4, reason: '包车' }) });
+    expect(t.get(102)).toMatchObject({ status: 4, reason: '包车' });
+    // Once moved, the same action is a wrong-state action.
+    expect(t.transition(102, [0, 1], 4, '该订单已派车')).toEqual({
+      refused: { ret: 1, msg: '该订单已派车' },
+    });
+  });
+
+  it('guards another field when given its key', () => {
+    const t = new Table<{ id: number; dispatchStatus: number; status: number }>('派车单');
+    t.seed([{ id: 1, dispatchStatus: 1, status: 0 }]);
+    expect(t.transition(1, [1], 2, '派车单状态已变更', {}, 'dispatchStatus')).toEqual({
+      row: { id: 1, dispatchStatus: 2, status: 0 },
+    });
+  });
+});
+
+describe('table', () => {
+  it('gives every area asking by the same name the same table', () => {
+    const a = table<Order>('store-test-shared');
+    a.seed(seedOrders(1));
+    expect(table<Order>('store-test-shared').get(101)).toBe(a.get(101));
+    expect(table<Order>('store-test-other').all()).toEqual([]);
+  });
+});
