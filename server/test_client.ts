@@ -18,11 +18,14 @@ export function signedBody(params: Record<string, string>, salt = SALT): string 
   return keys.map((k) => `${escape(k)}=${escape(params[k])}&`).join('') + 'sign=' + md5(raw + salt);
 }
 
+/** Decoded JSON of a reply, which tests read freely without declaring its shape. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type Json = any;
+
 export interface Answer {
   status: number;
   text: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply's JSON, which tests read freely
-  json: any;
+  json: Json;
   setCookie: string | null;
 }
 
@@ -67,8 +70,7 @@ export interface Running {
   /** The base address, ending in "/". */
   base: string;
   client: TestClient;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the control routes' JSON, which tests read freely
-  control(method: string, path: string, body?: unknown): Promise<any>;
+  control(method: string, path: string, body?: unknown): Promise<Json>;
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<Running> {

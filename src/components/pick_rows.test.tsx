@@ -10,7 +10,9 @@ import { VehicleSelect } from './VehicleSelect';
 
 afterEach(cleanup);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- one table drives rows of two record types
 type Row = ComponentType<RecordSelectProps<any>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
 const rows: [string, Row, string, 'nextVehicle' | 'nextDriver', any, any, string, string][] = [
   [
     'VehicleSelect',
