@@ -49,11 +49,12 @@ describe('MyAppBar', () => {
     expect(screen.getByRole('button', { name: '新增' })).toBeDisabled();
   });
 
-  it('names the right icon after the screen, else after its text; without either an idle one is hidden', () => {
-    const { rerender } = render(
-      <MyAppBar title="t" rightIcon="+" rightText="确定" onRightPressed={() => {}} />,
-    );
-    expect(screen.getAllByRole('button', { name: '确定' })).toHaveLength(2);
+  it('names the right icon after the screen; unnamed and empty or idle, it is hidden', () => {
+    const { rerender } = render(<MyAppBar title="t" rightText="确定" onRightPressed={() => {}} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '返回',
+      '确定',
+    ]);
     rerender(<MyAppBar title="t" />);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
   });

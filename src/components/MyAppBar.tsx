@@ -15,7 +15,7 @@ export interface MyAppBarProps {
   rightImageName?: string;
   rightIcon?: ReactNode;
   rightText?: string;
-  /** The accessible name of the right icon or image (by default `rightText`, which does the same). */
+  /** The accessible name of the right icon or image, which the screen gives (the text button has its own). */
   rightLabel?: string;
   onRightPressed?: () => void;
 }
@@ -47,7 +47,7 @@ export function MyAppBar({
   rightImageName,
   rightIcon,
   rightText,
-  rightLabel = rightText,
+  rightLabel,
   onRightPressed,
 }: MyAppBarProps) {
   const page = useOptionalPage();
@@ -62,8 +62,8 @@ export function MyAppBar({
       <button
         type="button"
         aria-label={rightLabel}
-        // With nothing to do and no name, it only holds the bar's layout.
-        aria-hidden={inactive && !rightLabel ? true : undefined}
+        // Unnamed and idle or empty, it only holds the bar's layout.
+        aria-hidden={!rightLabel && (inactive || !rightContent) ? true : undefined}
         style={iconButton}
         disabled={inactive}
         onClick={onRightPressed}
