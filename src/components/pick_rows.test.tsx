@@ -71,4 +71,13 @@ describe.each(rows)('%s', (_name, Select, label, next, first, second, firstText,
     expect(shown()).toBe(firstText);
     expect(fakes.pickers.opened).toEqual([next === 'nextVehicle' ? 'vehicle' : 'driver']);
   });
+
+  it('opens one picker for a second tap while the first is open', async () => {
+    render(<Select />);
+    await act(async () => {
+      fireEvent.click(screen.getByText(label));
+      fireEvent.click(screen.getByText(label));
+    });
+    expect(fakes.pickers.opened).toHaveLength(1);
+  });
 });
