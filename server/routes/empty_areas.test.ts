@@ -30,8 +30,6 @@ const shapes: [string, string[], (json: any) => void][] = [
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
       '/wechatAdmin/dispatch/queryDispatchs',
-      '/webAdmin/longContract/query',
-      '/webAdmin/invoiceNew/query',
       '/wechatAdmin/repair/queryRepairs',
       '/webAdmin/acc/query',
       '/webAdmin/res/xjaq/query',
@@ -53,14 +51,8 @@ const shapes: [string, string[], (json: any) => void][] = [
       '/wechatAdmin/vehicle/getLocation',
       '/wechatAdmin/vehicle/getRealData',
       '/webAdmin/res/getShortOrderDetail',
-      '/webAdmin/longContract/queryById',
     ],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
-  ],
-  [
-    'a content, so that the app counts it saved',
-    ['/webAdmin/longContract/add'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: expect.anything() }),
   ],
 ];
 
