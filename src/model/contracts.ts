@@ -55,8 +55,9 @@ export interface LongContractDetailReply {
 
 /** The request of a new contract; a change adds the contract's "id". Lists go as their JSON text. */
 export interface LongContractParams {
-  type: number;
-  customerId: number;
+  /** A changed contract sends its own code back, whatever it is. */
+  type: number | null;
+  customerId: number | null;
   startTime: number;
   endTime: number;
   lineInfos: string;
