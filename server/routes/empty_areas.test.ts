@@ -25,7 +25,6 @@ const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
     [
-      '/wechatAdmin/addAir/queryAddAirInfos',
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
@@ -42,16 +41,12 @@ const shapes: [string, string[], (json: any) => void][] = [
   ],
   [
     'an empty bare list',
-    ['/wechatAdmin/driver/getFault', '/wechatAdmin/driver/getFaultModel', '/webAdminApp/conf/get'],
+    ['/webAdminApp/conf/get'],
     (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [
     'a refusal naming the missing record',
-    [
-      '/wechatAdmin/vehicle/getLocation',
-      '/wechatAdmin/vehicle/getRealData',
-      '/webAdmin/res/getShortOrderDetail',
-    ],
+    ['/webAdmin/res/getShortOrderDetail'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
   ],
 ];

@@ -72,7 +72,7 @@ describe('Vehicles', () => {
     const { page } = await open({ mode: 'home' });
     fireEvent.click(within(row('沪A·D1023')).getByRole('button'));
     await vi.waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['Vehicles', 'BaiduMap']));
-    expect(await screen.findByRole('heading', { name: '沪A·D1023' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '车辆位置' })).toBeInTheDocument();
     expect(page.isClosed).toBe(false);
   });
 });

@@ -1,5 +1,13 @@
 import { baseUrl } from '../constants/settings';
 import type { LongContractDetailReply, LongContractParams, LongContractRecord } from '../model/contracts';
+import type {
+  AddAirParams,
+  AddAirRecord,
+  FaultModelRecord,
+  FaultRecord,
+  RealDataRecord,
+  VehicleLocationRecord,
+} from '../model/fleet_live';
 import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
 import type { InvoiceParams, InvoiceRecord, InvoiceStepParams } from '../model/invoices';
 import type { CustomerRecord, UserRecord } from '../model/people';
@@ -57,13 +65,19 @@ export class DataUtils {
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
   static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');
-  static readonly getLocation = content('/wechatAdmin/vehicle/getLocation');
-  static readonly getRealData = content('/wechatAdmin/vehicle/getRealData');
-  static readonly getRealFault = content('/wechatAdmin/driver/getFault');
-  static readonly getFaultModel = content('/wechatAdmin/driver/getFaultModel');
+  static readonly getLocation = content<VehicleLocationRecord, { id: number }>(
+    '/wechatAdmin/vehicle/getLocation',
+  );
+  static readonly getRealData = content<RealDataRecord, { id: number }>('/wechatAdmin/vehicle/getRealData');
+  static readonly getRealFault = content<FaultRecord[], { id: number }>('/wechatAdmin/driver/getFault');
+  static readonly getFaultModel = content<FaultModelRecord[], { code: unknown; level: unknown }>(
+    '/wechatAdmin/driver/getFaultModel',
+  );
   static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');
-  static readonly queryAddAirInfos = content('/wechatAdmin/addAir/queryAddAirInfos');
-  static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
+  static readonly queryAddAirInfos = content<PageReply<AddAirRecord>>('/wechatAdmin/addAir/queryAddAirInfos');
+  // Read as the whole reply: a saved record comes back without a "content", and the form must tell a
+  // save from a refusal.
+  static readonly addAddAirInfo = reply<unknown, AddAirParams>('/wechatAdmin/addAir/addAddAirInfo');
 
   // Safety study and meetings
   static readonly queryStudy = content('/webAdmin/res/bizStudy/query');
