@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logged, logInFromHome, resetStandIn, staff, startApp, topPage } from './app-helpers';
+import type { Page } from '@playwright/test';
+import { logged, logInFromHome, staff, startApp, topPage } from './app-helpers';
+import { expect, test } from './fixtures';
 
 const VEHICLES = '/wechatAdmin/vehicle/queryVehicles';
-
-test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** A form's picker rows on a harness page, with a staff session from the app. */
 async function openForm(page: Page) {

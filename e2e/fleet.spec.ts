@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { logged, logInFromHome, resetStandIn, staff, startApp } from './app-helpers';
+import { logged, logInFromHome, staff, startApp } from './app-helpers';
+import { expect, test } from './fixtures';
 import { Fleet } from './models/fleet';
 
 const VEHICLES = '/wechatAdmin/vehicle/queryVehicles';
 const SAVE = '/wechatAdmin/addAir/addAddAirInfo';
 
 let fleet: Fleet;
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
+test.beforeEach(async ({ page }) => {
   await startApp(page);
   await logInFromHome(page, staff);
   fleet = new Fleet(page);

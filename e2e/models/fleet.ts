@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tiles, topPage } from '../app-helpers';
+import { pullDown, pullUp } from '../touch';
 
 export interface RefuellingEntry {
   plate: string;
@@ -66,19 +67,7 @@ export class Fleet {
   /** Pulls a list down from its top, or up beyond its end, with one finger. */
   async pull(list: Locator, direction: 'down' | 'up'): Promise<void> {
     const scroll = list.getByTestId('refresh-scroll');
-    await scroll.evaluate((el, down) => (el.scrollTop = down ? 0 : el.scrollHeight), direction === 'down');
-    const box = (await scroll.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const [from, to] =
-      direction === 'down' ? [box.y + 30, box.y + 330] : [box.y + box.height - 30, box.y + 100];
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let i = 1; i <= 12; i++) {
-      const y = from + ((to - from) * i) / 12;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await (direction === 'down' ? pullDown(scroll) : pullUp(scroll));
   }
 
   async openVehicle(plate: string): Promise<void> {

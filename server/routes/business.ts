@@ -1,18 +1,9 @@
 import type { RouteModule } from '../types';
-import { accepted, emptyPage, notFound } from './placeholders';
+import shortOrders from './orders';
 
-// Short-term orders and dispatch work orders: no seed data yet.
+// Short-term orders with their dispatch work orders.
 const business: RouteModule = (r) => {
-  r.form('/webAdmin/res/queryShortOrders', emptyPage());
-  r.form('/webAdmin/res/addShortOrder', accepted());
-  r.form('/webAdmin/res/updateShortOrder', accepted(['id']));
-  r.form('/webAdmin/res/getShortOrderDetail', notFound(['orderNo'], '订单不存在'));
-  r.form('/webAdmin/res/cancelShortOrderModel', accepted(['id']));
-
-  r.form('/wechatAdmin/dispatch/queryDispatchs', emptyPage());
-  r.form('/wechatAdmin/dispatch/startDispatch', accepted(['id']));
-  r.form('/wechatAdmin/dispatch/updateDispatchs', accepted(['id']));
-  r.form('/wechatAdmin/dispatch/finishDispatch', accepted(['id']));
+  shortOrders(r);
 };
 
 export default business;

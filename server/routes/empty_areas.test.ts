@@ -27,8 +27,6 @@ const shapes: [string, string[], (json: any) => void][] = [
     [
       '/webAdmin/res/bizStudy/query',
       '/webAdmin/res/bizMeeting/query',
-      '/webAdmin/res/queryShortOrders',
-      '/wechatAdmin/dispatch/queryDispatchs',
       '/wechatAdmin/repair/queryRepairs',
       '/webAdmin/acc/query',
       '/webAdmin/res/xjaq/query',

@@ -10,7 +10,7 @@ export const REFRESH: RefreshResult = { data: 0 };
 export interface PickResult<T> {
   data: T;
 }
-export const picked = <T,>(record: T): PickResult<T> => ({ data: record });
+export const picked = <T>(record: T): PickResult<T> => ({ data: record });
 
 /** A multiple choice: {"datas": [records]}, in the order they were chosen. */
 export interface MultiPickResult<T> {

@@ -13,9 +13,9 @@ export interface DispatchVehicleItem {
   /** -1: no driver picked. */
   driverId?: number | null;
   driverName?: string | null;
-  driverPhone?: string | null;
-  /** Seats, as text. */
-  maxNum?: string | null;
+  driverPhone?: string | number | null;
+  /** Seats, as text (the server may send a number). */
+  maxNum?: string | number | null;
   /** At most one entry leads the group. */
   isLeader?: boolean | null;
   /** The entry's position in the list, from 0. */

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { Navigator } from '../app/navigator';
 import { agreementDialogPort } from '../platform/agreement';
 import { createFakeAgreementDialog } from '../platform/agreement/fake';
 import { installerPort } from '../platform/installer';
@@ -46,8 +47,13 @@ import { createFakePickers } from './fake_pickers';
 // under fake timers does not wait on module loading, which no timer advance covers.
 import '../utils/cookie_store';
 
+let quietLog: MockInstance<typeof console.log> | undefined;
+
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
 beforeEach(() => {
+  // The app prints its diagnostics; a test that reads them uses `vi.mocked(console.log)`, and one that
+  // wants them shown calls `vi.mocked(console.log).mockRestore()`.
+  quietLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devicePort.set(createFakeDevice('android'));
   storagePort.set(createFakeStorage());
   filesPort.set(createFakeFolder());
@@ -75,4 +81,16 @@ beforeEach(() => {
   agreementDialogPort.set(createFakeAgreementDialog());
   statusBarPort.set(createFakeStatusBar());
   pickerSlot.set(createFakePickers());
+});
+
+// Pages left open by a test are closed (their close-time work runs) before the next test renders.
+afterEach(async () => {
+  if (typeof document === 'undefined') {
+    Navigator.resetForTests();
+  } else {
+    const { act, cleanup } = await import('@testing-library/react');
+    act(() => Navigator.resetForTests());
+    cleanup();
+  }
+  quietLog?.mockRestore();
 });

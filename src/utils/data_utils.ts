@@ -11,6 +11,13 @@ import type {
 import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
 import type { InvoiceParams, InvoiceRecord, InvoiceStepParams } from '../model/invoices';
 import type { CustomerRecord, UserRecord } from '../model/people';
+import type {
+  DispatchRecord,
+  ShortOrderDetailReply,
+  ShortOrderParams,
+  ShortOrderRecord,
+  StartDispatchParams,
+} from '../model/orders';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils } from './net_utils';
 
@@ -90,17 +97,25 @@ export class DataUtils {
   static readonly uploadMultFile = files('/wechatAdmin/file/uploadMultFile');
 
   // Short-term rental orders
-  static readonly queryShortOrders = content('/webAdmin/res/queryShortOrders');
-  static readonly addShortOrder = reply('/webAdmin/res/addShortOrder');
-  static readonly updateShortOrder = reply('/webAdmin/res/updateShortOrder');
-  static readonly getShortOrderDetail = content('/webAdmin/res/getShortOrderDetail');
-  static readonly cancelShortOrderModel = reply('/webAdmin/res/cancelShortOrderModel');
+  static readonly queryShortOrders = content<PageReply<ShortOrderRecord>>('/webAdmin/res/queryShortOrders');
+  static readonly addShortOrder = reply<unknown, ShortOrderParams>('/webAdmin/res/addShortOrder');
+  static readonly updateShortOrder = reply<unknown, ShortOrderParams>('/webAdmin/res/updateShortOrder');
+  static readonly getShortOrderDetail = content<ShortOrderDetailReply, { orderNo: string }>(
+    '/webAdmin/res/getShortOrderDetail',
+  );
+  static readonly cancelShortOrderModel = reply<unknown, { id: number | undefined }>(
+    '/webAdmin/res/cancelShortOrderModel',
+  );
 
   // Dispatch work orders
-  static readonly queryDispatchs = content('/wechatAdmin/dispatch/queryDispatchs');
-  static readonly startDispatch = reply('/wechatAdmin/dispatch/startDispatch');
-  static readonly updateDispatchs = reply('/wechatAdmin/dispatch/updateDispatchs');
-  static readonly finishDispatch = reply('/wechatAdmin/dispatch/finishDispatch');
+  static readonly queryDispatchs = content<PageReply<DispatchRecord>>('/wechatAdmin/dispatch/queryDispatchs');
+  static readonly startDispatch = reply<unknown, StartDispatchParams>('/wechatAdmin/dispatch/startDispatch');
+  static readonly updateDispatchs = reply<unknown, { id: number | undefined; vehicleInfo: string }>(
+    '/wechatAdmin/dispatch/updateDispatchs',
+  );
+  static readonly finishDispatch = reply<unknown, { id: number | undefined }>(
+    '/wechatAdmin/dispatch/finishDispatch',
+  );
 
   // Customers, users and vehicle types
   static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');

@@ -4,9 +4,38 @@ import type { Confirmed, PickResult, RefreshResult } from '../../model/close';
 import type { LongContractRecord } from '../../model/contracts';
 import type { VehicleTypeRecord } from '../../model/fleet';
 import type { InvoiceRecord } from '../../model/invoices';
+import type { ShortOrderRecord } from '../../model/orders';
 import type { CustomerRecord, UserRecord } from '../../model/people';
 
-export const openBusinessOpt: null | ((args: Record<string, never>) => Promise<unknown>) = null;
+type NoArgs = Record<string, never>;
+
+export const openBusinessOpt = screenOpener<NoArgs, undefined>('BusinessOpt', () =>
+  import('./BusinessOpt').then((m) => m.BusinessOpt),
+);
+
+export const openShortRentList = screenOpener<NoArgs, undefined>('ShortRentList', () =>
+  import('./ShortRentList').then((m) => m.ShortRentList),
+);
+
+/** The order form: a new order without `order`. Closes with true after a save. */
+export const openAddShortRent = screenOpener<{ order?: ShortOrderRecord }, Confirmed>('AddShortRent', () =>
+  import('./AddShortRent').then((m) => m.AddShortRent),
+);
+
+/** An order with its dispatch: the order view, or the dispatch view. Closes with true after a change. */
+export const openShortRentDetail = screenOpener<{ orderNo: string; isOrderView: boolean }, Confirmed>(
+  'ShortRentDetail',
+  () => import('./ShortRentDetail').then((m) => m.ShortRentDetail),
+);
+
+/** The start of a waiting dispatch, by the dispatch's id. Closes with true once started. */
+export const openStartDispatch = screenOpener<{ id: number }, Confirmed>('StartDispatch', () =>
+  import('./StartDispatch').then((m) => m.StartDispatch),
+);
+
+export const openDispatchList = screenOpener<NoArgs, undefined>('DispatchList', () =>
+  import('./DispatchList').then((m) => m.DispatchList),
+);
 
 const customerList = screenOpener<object, PickResult<CustomerRecord>>('CustomerList', () =>
   import('./CustomerList').then((m) => m.CustomerList),
@@ -22,8 +51,6 @@ const vechileTypes = screenOpener<object, PickResult<VehicleTypeRecord>>('Vechil
 export const openCustomerList = () => customerList({});
 export const openUserList = () => userList({});
 export const openVechileTypes = () => vechileTypes({});
-
-type NoArgs = Record<string, never>;
 
 /** The long-term contracts; what it closes with is not read. */
 export const openLongRentList = screenOpener<NoArgs, undefined>('LongRentList', () =>
