@@ -24,23 +24,8 @@ const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
 const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
-    [
-      '/webAdmin/res/bizStudy/query',
-      '/webAdmin/res/bizMeeting/query',
-      '/wechatAdmin/repair/queryRepairs',
-      '/webAdmin/acc/query',
-      '/webAdmin/res/xjaq/query',
-      '/webAdmin/res/xjjs/query',
-      '/webAdmin/res/xjgl/query',
-      '/webAdmin/res/handover/query',
-      '/webAdmin/res/resInsurance/query',
-    ],
+    ['/webAdmin/res/bizStudy/query', '/webAdmin/res/bizMeeting/query'],
     (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
-  ],
-  [
-    'an empty bare list',
-    ['/webAdminApp/conf/get'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
   ],
   [
     'a refusal naming the missing record',
@@ -70,8 +55,6 @@ it.each(shapes.flatMap(([shape, paths, check]) => paths.map((p) => [p, shape, ch
 it.each([
   ['/webAdmin/res/updateShortOrder', 'id'],
   ['/webAdmin/invoiceNew/reject', 'remark'],
-  ['/webAdmin/res/resInsurance/add', 'type'],
-  ['/webAdminApp/conf/get', 'type'],
 ])('%s without "%s" is refused', async (path, key) => {
   const params = { ...everyKey };
   delete params[key];

@@ -10,6 +10,7 @@ import type {
 } from '../model/fleet_live';
 import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
 import type { InvoiceParams, InvoiceRecord, InvoiceStepParams } from '../model/invoices';
+import type { ChecklistItem, MaintenanceRecord } from '../model/maintenance';
 import type { CustomerRecord, UserRecord } from '../model/people';
 import type {
   DispatchRecord,
@@ -145,28 +146,30 @@ export class DataUtils {
   static readonly finishInvoice = reply<unknown, InvoiceStepParams>('/webAdmin/invoiceNew/finish');
 
   // Maintenance records: query, new and stored record of each kind
-  static readonly getWx = content('/wechatAdmin/repair/queryRepairs');
-  static readonly addRepair = reply('/wechatAdmin/repair/addRepair');
-  static readonly updateRepairInfo = reply('/wechatAdmin/repair/updateRepairInfo');
-  static readonly getSg = content('/webAdmin/acc/query');
-  static readonly addAcc = reply('/webAdmin/acc/add');
-  static readonly updateAcc = reply('/webAdmin/acc/update');
-  static readonly getXjaq = content('/webAdmin/res/xjaq/query');
-  static readonly addXjaq = reply('/webAdmin/res/xjaq/add');
-  static readonly updateXjaq = reply('/webAdmin/res/xjaq/update');
-  static readonly getXjjs = content('/webAdmin/res/xjjs/query');
-  static readonly addXjjs = reply('/webAdmin/res/xjjs/add');
-  static readonly updateXjjs = reply('/webAdmin/res/xjjs/update');
-  static readonly getXjgl = content('/webAdmin/res/xjgl/query');
-  static readonly addXjgl = reply('/webAdmin/res/xjgl/add');
-  static readonly updateXjgl = reply('/webAdmin/res/xjgl/update');
-  static readonly getHandover = content('/webAdmin/res/handover/query');
-  static readonly addHandover = reply('/webAdmin/res/handover/add');
-  static readonly updateHandover = reply('/webAdmin/res/handover/update');
-  static readonly getBx = content('/webAdmin/res/resInsurance/query');
-  static readonly addInsurance = reply('/webAdmin/res/resInsurance/add');
-  static readonly updateInsurance = reply('/webAdmin/res/resInsurance/update');
+  static readonly getWx = content<PageReply<MaintenanceRecord>>('/wechatAdmin/repair/queryRepairs');
+  static readonly addRepair = reply<unknown, MaintenanceRecord>('/wechatAdmin/repair/addRepair');
+  static readonly updateRepairInfo = reply<unknown, MaintenanceRecord>(
+    '/wechatAdmin/repair/updateRepairInfo',
+  );
+  static readonly getSg = content<PageReply<MaintenanceRecord>>('/webAdmin/acc/query');
+  static readonly addAcc = reply<unknown, MaintenanceRecord>('/webAdmin/acc/add');
+  static readonly updateAcc = reply<unknown, MaintenanceRecord>('/webAdmin/acc/update');
+  static readonly getXjaq = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjaq/query');
+  static readonly addXjaq = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjaq/add');
+  static readonly updateXjaq = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjaq/update');
+  static readonly getXjjs = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjjs/query');
+  static readonly addXjjs = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjjs/add');
+  static readonly updateXjjs = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjjs/update');
+  static readonly getXjgl = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjgl/query');
+  static readonly addXjgl = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjgl/add');
+  static readonly updateXjgl = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjgl/update');
+  static readonly getHandover = content<PageReply<MaintenanceRecord>>('/webAdmin/res/handover/query');
+  static readonly addHandover = reply<unknown, MaintenanceRecord>('/webAdmin/res/handover/add');
+  static readonly updateHandover = reply<unknown, MaintenanceRecord>('/webAdmin/res/handover/update');
+  static readonly getBx = content<PageReply<MaintenanceRecord>>('/webAdmin/res/resInsurance/query');
+  static readonly addInsurance = reply<unknown, MaintenanceRecord>('/webAdmin/res/resInsurance/add');
+  static readonly updateInsurance = reply<unknown, MaintenanceRecord>('/webAdmin/res/resInsurance/update');
 
   // Checklist configuration
-  static readonly getConf = content('/webAdminApp/conf/get');
+  static readonly getConf = content<ChecklistItem[]>('/webAdminApp/conf/get');
 }

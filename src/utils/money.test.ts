@@ -21,6 +21,7 @@ describe('yuanToFen', () => {
     ['12.345', 1234],
     ['0.579', 57],
     ['1.009', 100],
+    ['1.234', 123],
   ])('%j yuan cut past the second decimal is %d fen, and refused otherwise', (text, fen) => {
     expect(yuanToFen(text, 'cut')).toBe(fen);
     expect(yuanToFen(text)).toBeNull();

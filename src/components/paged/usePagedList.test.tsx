@@ -311,6 +311,32 @@ describe('departures', () => {
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
   });
 
+  it('a list paged by its total loads no more after a failed reload, until a reload succeeds', async () => {
+    const api = fakeApi();
+    render(<List api={api} mode="byTotal" pageSize={10} searchKey="name" />);
+    await api.calls[0].resolve(page(10, 1, { totalRecord: 30 }));
+    await pullDown();
+    await api.calls[1].resolve(null);
+    expect(rowNames()).toHaveLength(10);
+    await pullUp();
+    expect(api.calls).toHaveLength(2);
+    await pullDown();
+    await api.calls[2].resolve(page(10, 1, { totalRecord: 30 }));
+    await pullUp();
+    expect(api.calls[3].params).toMatchObject({ pageNum: 2 });
+  });
+
+  it('a list paged by its total shows NoData only while it holds no rows', async () => {
+    const api = fakeApi();
+    render(<List api={api} mode="byTotal" pageSize={10} searchKey="name" />);
+    await api.calls[0].resolve(page(10, 1, { totalRecord: 11 }));
+    await pullUp();
+    // The records went away between the pages: the rows held stay without the empty view over them.
+    await api.calls[1].resolve(page(0, 1, { totalRecord: 0 }));
+    expect(rowNames()).toHaveLength(10);
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
+  });
+
   it.each([
     ['a page reply', page(2)],
     ['a bare list', page(2).records],

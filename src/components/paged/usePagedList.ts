@@ -133,6 +133,9 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
       if (refresh) {
         supersede();
         st.refreshing = st.generation;
+        // A list paged by its total forgets the total when a reload starts: after a failed reload,
+        // load-more asks for nothing until a reload succeeds, instead of paging on from an older search.
+        if (mode === 'byTotal') st.hasMore = false;
       } else {
         st.loadingMore = true;
       }
@@ -214,7 +217,8 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
   const empty =
     mode !== 'once' &&
     !firstLoading &&
-    (mode === 'byTotal' && total !== undefined ? total === 0 : rows.length === 0);
+    rows.length === 0 &&
+    (mode !== 'byTotal' || total === undefined || total === 0);
   return {
     rows,
     count: rows.length,
