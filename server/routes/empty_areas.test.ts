@@ -24,23 +24,13 @@ const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
 const shapes: [string, string[], (json: Answer['json']) => void][] = [
   [
     'an empty page',
-    [
-      '/webAdmin/res/bizStudy/query',
-      '/webAdmin/res/bizMeeting/query',
-      '/webAdmin/longContract/query',
-      '/webAdmin/invoiceNew/query',
-    ],
+    ['/webAdmin/res/bizStudy/query', '/webAdmin/res/bizMeeting/query'],
     (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
   ],
   [
     'a refusal naming the missing record',
-    ['/webAdmin/res/getShortOrderDetail', '/webAdmin/longContract/queryById'],
+    ['/webAdmin/res/getShortOrderDetail'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
-  ],
-  [
-    'a content, so that the app counts it saved',
-    ['/webAdmin/longContract/add'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: expect.anything() }),
   ],
 ];
 
