@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../test/fakes';
 import { MyApp } from './MyApp';
 import { Navigator, usePage } from './navigator';
@@ -14,11 +14,6 @@ function Greeting({ name }: { name: string }) {
     </button>
   );
 }
-
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-});
 
 describe('screenOpener', () => {
   it('loads the screen once, names the page after it, and settles with its close value', async () => {

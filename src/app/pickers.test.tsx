@@ -1,18 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
 import { VehicleSelect } from '../components/VehicleSelect';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
 import { Navigator } from './navigator';
 import { installPickers } from './pickers';
-
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 it('lets the vehicle row open the vehicle list as a picker, leaving nothing out', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

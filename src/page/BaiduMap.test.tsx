@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
+import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/port';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import { openScreen } from '../test/screen';
+import { openScreen, topPage } from '../test/screen';
 import type { VehicleRecord } from '../model/fleet';
 import { BaiduMap } from './BaiduMap';
 
@@ -33,13 +32,6 @@ async function open(record: Record<string, unknown> = vehicle, location: FakeRep
   await settle();
   return opened;
 }
-
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 describe('BaiduMap', () => {
   it('puts the bus at its position, and shows the live data only after a tap on it', async () => {
@@ -149,7 +141,7 @@ describe('BaiduMap', () => {
     act(() => map().tapMarker());
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '故障列表' }));
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('FaultList'));
+    await waitFor(() => expect(topPage()).toBe('FaultList'));
     await waitFor(() => expect(sent('/wechatAdmin/driver/getFault')).toHaveLength(1));
     expect(formOf(sent('/wechatAdmin/driver/getFault')[0]).get('id')).toBe('12');
   });

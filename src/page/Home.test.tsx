@@ -46,8 +46,6 @@ beforeEach(() => {
 
 afterEach(() => {
   resetHomeDialogsForTests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('start-up', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../app/navigator';
 import type { InvoiceRecord } from '../model/invoices';
 import { formOf, ok } from '../platform/http/fake';
@@ -16,15 +16,6 @@ const fields = (step: string) => {
   delete form.logPoint;
   return form;
 };
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 const open = (record?: InvoiceRecord) => openScreen<{ data: 0 }>(<Invoice record={record} />, 'Invoice');
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;

@@ -1,28 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import { openScreen } from '../test/screen';
+import { openScreen, topPage } from '../test/screen';
+import { fakeTimeouts, wait } from '../test/clock';
 import { InvoiceList } from './InvoiceList';
 
 const QUERY = '/webAdmin/invoiceNew/query';
 const queries = () => fakes.http.requests.filter((r) => r.url.endsWith(QUERY));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const rows = () =>
   screen.getAllByTestId('invoice-row').map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
 const applied = { time: Date.UTC(2026, 2, 1, 16, 30), timezoneOffset: -480 };
 
@@ -72,7 +62,7 @@ describe('InvoiceList', () => {
     openScreen(<InvoiceList />, 'InvoiceList');
     await wait(1000);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
-    await act(() => vi.waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('Invoice')));
+    await act(() => vi.waitFor(() => expect(topPage()).toBe('Invoice')));
     if (save) {
       fireEvent.change(screen.getByLabelText('开票金额'), { target: { value: '12' } });
       fireEvent.change(screen.getByLabelText('寄送地址'), { target: { value: '博乐路70号' } });
@@ -81,7 +71,7 @@ describe('InvoiceList', () => {
       fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     }
     await wait(0);
-    expect(Navigator.pages().at(-1)?.name).toBe('InvoiceList');
+    expect(topPage()).toBe('InvoiceList');
     expect(queries()).toHaveLength(count);
     expect(formOf(queries().at(-1)!).get('pageNum')).toBe('1');
   });

@@ -1,26 +1,22 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
 import { formOf, ok } from '../platform/http/fake';
+import { fakeTimeouts, wait } from '../test/clock';
 import { fakes } from '../test/fakes';
 import { message, pageReply } from '../test/fixtures';
 import { MessageList } from './MessageList';
 
 const path = '/webAdmin/msg/selectMsgPage';
 
+fakeTimeouts();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(<MyApp home={<p>home</p>} />);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const open = () => act(() => void Navigator.push(() => <MessageList />, { name: '通知中心' }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('MessageList', () => {
   it('asks for page 1 of 20 with no other key, 1,000 ms after opening', async () => {

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
+import { fakeTimeouts, wait } from '../test/clock';
 import { isBrowseMode, Vehicles } from './Vehicles';
 
 const path = '/wechatAdmin/vehicle/queryVehicles';
@@ -17,22 +18,13 @@ const d1023 = {
 };
 const untyped = { id: 9, license: '沪A·D2186', maxNum: 41, vehiclePurpose: 2 };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
 /** Opens the list and lets its first page arrive; the timers are real from then on. */
 async function open(props: Parameters<typeof Vehicles>[0]) {
   fakes.http.reply(path, ok({ records: [d1023, untyped] }));
   const opened = openScreen(<Vehicles {...props} />, 'Vehicles');
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await wait(1000);
   vi.useRealTimers();
   return opened;
 }

@@ -29,3 +29,6 @@ export function openScreen<R = unknown>(screen: ReactNode, name = 'Screen'): Ope
   });
   return { page, closed };
 }
+
+/** The name of the page on top of the stack. */
+export const topPage = () => Navigator.pages().at(-1)?.name;

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { agreementDialogPort } from '../platform/agreement';
 import { createFakeAgreementDialog } from '../platform/agreement/fake';
@@ -47,13 +47,11 @@ import { createFakePickers } from './fake_pickers';
 // under fake timers does not wait on module loading, which no timer advance covers.
 import '../utils/cookie_store';
 
-let quietLog: MockInstance<typeof console.log> | undefined;
-
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
 beforeEach(() => {
   // The app prints its diagnostics; a test that reads them uses `vi.mocked(console.log)`, and one that
   // wants them shown calls `vi.mocked(console.log).mockRestore()`.
-  quietLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devicePort.set(createFakeDevice('android'));
   storagePort.set(createFakeStorage());
   filesPort.set(createFakeFolder());
@@ -83,7 +81,8 @@ beforeEach(() => {
   pickerSlot.set(createFakePickers());
 });
 
-// Pages left open by a test are closed (their close-time work runs) before the next test renders.
+// Pages left open by a test are closed (their close-time work runs) before the next test renders; the
+// test's fake clock and spies end with it, so none leaks into the next.
 afterEach(async () => {
   if (typeof document === 'undefined') {
     Navigator.resetForTests();
@@ -92,5 +91,6 @@ afterEach(async () => {
     act(() => Navigator.resetForTests());
     cleanup();
   }
-  quietLog?.mockRestore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
@@ -16,13 +16,9 @@ const paths = {
 };
 const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(async () => {
   cleanup();
   act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
   // The date wheels are mounted on the body; let a closing one unmount.
   await act(() => new Promise((r) => setTimeout(r, 300)));
 });

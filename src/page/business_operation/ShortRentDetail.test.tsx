@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
-import { openScreen } from '../../test/screen';
+import { openScreen, topPage } from '../../test/screen';
 import { aDispatch, anEntry, anOrder } from './order_fixtures';
 import { ShortRentDetail } from './ShortRentDetail';
 
@@ -17,15 +17,6 @@ const paths = {
   finish: '/wechatAdmin/dispatch/finishDispatch',
 };
 const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 async function open(isOrderView: boolean, order: ShortOrderRecord | null, dInfo: DispatchRecord | null) {
   fakes.http.reply(paths.detail, ok({ order, dInfo }));
@@ -70,7 +61,7 @@ describe('the order view', () => {
     await screen.findByText('订单信息');
     expect(button('取消') !== null).toBe(cancellable);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
-    if (editable) await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('AddShortRent'));
+    if (editable) await waitFor(() => expect(topPage()).toBe('AddShortRent'));
     else {
       await waitFor(() => expect(fakes.toast.messages).toEqual(['当前订单不可编辑']));
       expect(Navigator.pages()).toHaveLength(1);
@@ -225,7 +216,7 @@ describe('the dispatch view', () => {
   it('opens the start form for a waiting dispatch; leaving it unstarted keeps the detail open', async () => {
     const { closed } = await open(false, anOrder(), aDispatch({ dispatchStatus: 1 }));
     fireEvent.click(await screen.findByTestId('detail-action'));
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('StartDispatch'));
+    await waitFor(() => expect(topPage()).toBe('StartDispatch'));
     act(() => void Navigator.closeTop());
     expect(Navigator.pages().map((p) => p.name)).toEqual(['ShortRentDetail']);
     await new Promise((r) => setTimeout(r, 10));

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
-import { openScreen } from '../../test/screen';
+import { openScreen, topPage } from '../../test/screen';
 import { BusinessOpt } from './BusinessOpt';
 import { DispatchList } from './DispatchList';
 import { aDispatch, anOrder } from './order_fixtures';
@@ -21,15 +21,6 @@ const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(
 // Real time: the lists wait 1,000 ms before their first load.
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const rows = (testId: string) => screen.queryAllByTestId(testId);
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 describe('ShortRentList', () => {
   it('asks for page 1 with an empty customer name and shows each row as sent', async () => {
@@ -89,7 +80,7 @@ describe('ShortRentList', () => {
     await wait(1050);
     fakes.http.reply(paths.detail, ok({ order: anOrder({ status: 4 }), dInfo: aDispatch() }));
     fireEvent.click(rows('order-row')[0]);
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('ShortRentDetail'));
+    await waitFor(() => expect(topPage()).toBe('ShortRentDetail'));
     await waitFor(() => expect(sent(paths.detail)).toHaveLength(1));
     expect(sent(paths.detail)[0].get('orderNo')).toBe('DZ202603010105');
     act(() => void Navigator.closeTop());
@@ -108,7 +99,7 @@ describe('ShortRentList', () => {
     fakes.http.reply(paths.orders, ok({ records: [] }));
     openScreen(<ShortRentList />, 'ShortRentList');
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('AddShortRent'));
+    await waitFor(() => expect(topPage()).toBe('AddShortRent'));
     expect(await screen.findByRole('button', { name: '添加' })).toBeInTheDocument();
   });
 });
@@ -161,7 +152,7 @@ describe('BusinessOpt', () => {
 
     for (let opening = 1; opening <= 2; opening++) {
       fireEvent.click(screen.getByText('短租业务'));
-      await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('ShortRentList'));
+      await waitFor(() => expect(topPage()).toBe('ShortRentList'));
       await wait(1050);
       // Each opening is a fresh list from page 1.
       expect(sent(paths.orders).map((f) => f.get('pageNum'))).toEqual(Array(opening).fill('1'));

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { LongContractRecord } from '../../model/contracts';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
-import { openScreen } from '../../test/screen';
+import { openScreen, topPage } from '../../test/screen';
+import { fakeTimeouts, wait } from '../../test/clock';
 import { AddLongRent } from './AddLongRent';
 import { LongRentDetail } from './LongRentDetail';
 import { LongRentList } from './LongRentList';
@@ -15,9 +15,7 @@ const BY_ID = '/webAdmin/longContract/queryById';
 const ADD = '/webAdmin/longContract/add';
 const UPDATE = '/webAdmin/longContract/update';
 const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const top = () => Navigator.pages().at(-1)?.name;
-const settle = (name: string) => act(() => vi.waitFor(() => expect(top()).toBe(name)));
+const settle = (name: string) => act(() => vi.waitFor(() => expect(topPage()).toBe(name)));
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
 const dialog = () => screen.getAllByRole('dialog').at(-1)!;
 /** Confirms the date wheels, which open on the body, as they are. */
@@ -31,16 +29,7 @@ async function confirmWheels() {
   await wait(400);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
 const day = (y: number, m: number, d: number) => ({
   time: new Date(y, m - 1, d).getTime(),
@@ -157,7 +146,7 @@ describe('LongRentDetail', () => {
     // The edit action has nothing to edit.
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     await wait(0);
-    expect(top()).toBe('LongRentDetail');
+    expect(topPage()).toBe('LongRentDetail');
     tap('返回');
     expect(await closed).toBeUndefined();
   });
@@ -242,7 +231,7 @@ describe('AddLongRent', () => {
     expect(screen.getByText('合同终止日').nextSibling?.textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     tap('添加');
     await wait(0);
-    expect(top()).toBe('AddLongRent');
+    expect(topPage()).toBe('AddLongRent');
     expect(screen.getAllByTestId('contract-vehicle')).toHaveLength(1);
     tap('添加');
     tap('添加');

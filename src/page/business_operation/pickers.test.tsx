@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator';
+import { describe, expect, it } from 'vitest';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
+import { fakeTimeouts, wait } from '../../test/clock';
 import { DriverList } from '../resource_management/fault/DriverList';
 import { MultiSelectDrivers } from '../resource_management/fault/MultiSelectDrivers';
 import { Vehicles } from '../Vehicles';
@@ -17,18 +17,8 @@ const CUSTOMERS = '/webAdmin/res/queryCustomers';
 const USERS = '/wechatAdmin/sys/queryAllUsers';
 const TYPES = '/webAdmin/vehicletype/queryVehicleTypes';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sentKeys = () => [...formOf(fakes.http.requests[0]).entries()].filter(([k]) => k !== 'sign');
 
 describe('customer and user pickers', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePush } from '../../platform/push/fake';
 import { fakes } from '../../test/fakes';
 import { EventBus, Events } from '../../utils/event_bus';
@@ -51,10 +51,6 @@ beforeEach(() => {
     log.push('listen ' + String(event));
     on(event, listener);
   });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const inOrder = [

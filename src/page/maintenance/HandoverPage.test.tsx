@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { picked } from '../../model/close';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import { formOf, ok, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
-import { openScreen } from '../../test/screen';
+import { openScreen, topPage } from '../../test/screen';
 import { HandoverPage } from './HandoverPage';
 import { kindOf } from './kinds';
 
@@ -87,17 +87,11 @@ const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   let n = 0;
   URL.createObjectURL = vi.fn(() => `blob:photo-${++n}`);
   URL.revokeObjectURL = vi.fn();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   serveChecklists();
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
 });
 
 describe('the checklist of a technical inspection', () => {
@@ -178,14 +172,14 @@ describe('an inspection', () => {
 
     // One visit signs once; leaving the pad without a signature changes nothing.
     fireEvent.click(screen.getByTestId('maintenance-sign'));
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('WritePad'));
+    await waitFor(() => expect(topPage()).toBe('WritePad'));
     act(() => void Navigator.closeTop());
     fireEvent.click(screen.getByTestId('maintenance-sign'));
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('WritePad'));
+    await waitFor(() => expect(topPage()).toBe('WritePad'));
     fakes.http.reply('/wechatAdmin/check/uploadImage', { body: { ret: 0, fileUrl: 'http://h/u/s2.png' } });
     fireEvent.pointerDown(screen.getByLabelText('检查人签名板'));
     fireEvent.click(screen.getAllByRole('button', { name: '提交' })[1]);
-    await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('HandoverPage'));
+    await waitFor(() => expect(topPage()).toBe('HandoverPage'));
 
     fakes.http.reply('/webAdmin/res/xjaq/add', ok());
     await save();
@@ -278,7 +272,7 @@ describe('a handover', () => {
     fakes.http.reply(UPLOAD, { body: { ret: 1, msg: '上传失败' } });
     await save();
     expect(sent('/webAdmin/res/handover/update')).toHaveLength(0);
-    expect(Navigator.pages().at(-1)?.name).toBe('HandoverPage');
+    expect(topPage()).toBe('HandoverPage');
     expect(screen.getByLabelText('取车里程')).toHaveValue('1200');
 
     await act(() => new Promise((r) => setTimeout(r, 2000)));

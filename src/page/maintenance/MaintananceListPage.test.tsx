@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import type { HttpRequest } from '../../platform/http/port';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
-import { openScreen } from '../../test/screen';
+import { openScreen, topPage } from '../../test/screen';
 import { kindOf } from './kinds';
 import { MaintananceListPage } from './MaintananceListPage';
 import { MaintenancePage } from './MaintenancePage';
@@ -57,14 +57,6 @@ const open = (type: number) =>
     <MaintananceListPage title={kindOf(type).title} type={kindOf(type).type} />,
     'MaintananceListPage',
   );
-const topPage = () => Navigator.pages().at(-1)?.name;
-
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 describe('the maintenance menu', () => {
   it('offers the seven kinds in order, each opening its list', async () => {

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
+import { fakeTimeouts, until } from '../../test/clock';
 // Loaded before the taps, so that opening them waits on no module loading.
 import '../Vehicles';
 import '../BaiduMap';
@@ -13,23 +14,13 @@ import './fault/AddHydrogenList';
 import { ResourceM } from './ResourceM';
 
 const pageNames = () => Navigator.pages().map((p) => p.name);
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await act(() => vi.advanceTimersByTimeAsync(10));
-}
 const entry = (label: string) =>
   screen.getAllByTestId('resource-entry').find((e) => e.textContent === label)!;
 
+fakeTimeouts();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   fakes.http.handle(() => ok({ records: [{ id: 1, license: '沪A·D1023', vehicleTypeName: '氢燃料客车' }] }));
   openScreen(<ResourceM />, 'ResourceM');
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('ResourceM', () => {

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../app/navigator';
 import { formOf, ok, type FakeReply } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
-import { openScreen } from '../../../test/screen';
+import { openScreen, topPage } from '../../../test/screen';
+import { until, wait } from '../../../test/clock';
 import '../../Vehicles'; // loaded before the taps, so that opening it waits on no module loading
 import { AddHydrogen } from './AddHydrogen';
 
@@ -14,10 +15,6 @@ const vehicles = [
   { id: 9, license: '沪A·D2186' },
 ];
 const saves = () => fakes.http.requests.filter((r) => r.url.endsWith(savePath)).map((r) => formOf(r));
-const topPage = () => Navigator.pages().at(-1)?.name;
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await act(() => vi.advanceTimersByTimeAsync(10));
-}
 const rowValue = (label: string) => screen.getByText(label).nextSibling?.textContent;
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
@@ -28,7 +25,7 @@ async function pickVehicle(plate: string) {
   await until(() => screen.queryByText(plate) !== null);
   fireEvent.click(screen.getByText(plate));
   await until(() => topPage() === 'AddHydrogen');
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await wait(10);
 }
 
 async function pickTime(action: '确定' | '取消' = '确定') {
@@ -39,7 +36,7 @@ async function pickTime(action: '确定' | '取消' = '确定') {
     (b) => b.textContent === action,
   )!;
   await act(async () => void fireEvent.click(button));
-  await act(() => vi.advanceTimersByTimeAsync(400));
+  await wait(400);
   return picker;
 }
 
@@ -57,7 +54,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   // The wheel opens at the current moment: 2020-05-01 08:30 local time.
   vi.setSystemTime(new Date(2020, 4, 1, 8, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   fakes.http.reply('/wechatAdmin/vehicle/queryVehicles', ...Array(4).fill(ok({ records: vehicles })));
   ({ closed } = openScreen(<AddHydrogen />, 'AddHydrogen'));
 });
@@ -65,7 +61,6 @@ afterEach(async () => {
   cleanup();
   act(() => Navigator.resetForTests());
   vi.useRealTimers();
-  vi.restoreAllMocks();
   // The wheels are mounted on the body by the prompt; let a closing one unmount.
   await act(() => new Promise((r) => setTimeout(r, 50)));
 });
@@ -121,7 +116,7 @@ describe('AddHydrogen', () => {
     fakes.http.reply(savePath, { ...reply, delayMs: 100 });
     await submit();
     await submit();
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await wait(200);
     expect(saves()).toHaveLength(1);
     expect(topPage()).toBe('AddHydrogen');
     expect(fakes.toast.messages.at(-1)).toBe(reply.error ? '网络连接异常' : '车辆不存在');

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { formOf, ok } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
-import { openScreen } from '../../../test/screen';
+import { openScreen, topPage } from '../../../test/screen';
+import { fakeTimeouts, until, wait } from '../../../test/clock';
 import './AddHydrogen'; // loaded before the tap, so that opening it waits on no module loading
 import { AddHydrogenList } from './AddHydrogenList';
 
@@ -24,29 +24,15 @@ const record = {
   statTime: at(2026, 3, 1, 23, 50),
   createTime: at(2026, 3, 2, 0, 5),
 };
-const topPage = () => Navigator.pages().at(-1)?.name;
-/** Lets the fake clock run until `done` holds (or a second has passed). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) await act(() => vi.advanceTimersByTimeAsync(10));
-}
 const lines = (row: HTMLElement) => [...row.querySelectorAll('span')].map((s) => s.textContent);
 
 async function open(...records: object[]) {
   fakes.http.reply(path, ok({ records }));
   openScreen(<AddHydrogenList />, 'AddHydrogenList');
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await wait(1000);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
 describe('AddHydrogenList', () => {
   it('asks for page 1 with the plate search and shows each record in four lines', async () => {
@@ -88,7 +74,7 @@ describe('AddHydrogenList', () => {
     await until(() => topPage() === 'AddHydrogen');
     expect(topPage()).toBe('AddHydrogen');
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await wait(1500);
     expect(topPage()).toBe('AddHydrogenList');
     expect(sent()).toHaveLength(1);
   });

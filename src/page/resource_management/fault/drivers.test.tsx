@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../../app/navigator';
 import { formOf, ok } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen } from '../../../test/screen';
+import { fakeTimeouts, wait } from '../../../test/clock';
 import { DriverList } from './DriverList';
 import { MultiSelectDrivers } from './MultiSelectDrivers';
 
@@ -14,18 +15,8 @@ const li = { id: 1, driverName: '李师傅', phone: '13916208817', accountId: 2 
 const zhang = { id: 2, driverName: '张建国', phone: '13817725306' };
 const he = { id: 17, driverName: '何建华' };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimeouts();
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function open(screenNode: ReactNode, name: string, ...pages: unknown[][]) {
   for (const records of pages) fakes.http.reply(path, ok({ records }));
   const opened = openScreen(screenNode, name);

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { formOf, ok } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
-import { openScreen } from '../../../test/screen';
+import { openScreen, topPage } from '../../../test/screen';
 import { FaultDetail } from './FaultDetail';
 import { FaultList } from './FaultList';
 
@@ -12,7 +11,6 @@ const faultPath = '/wechatAdmin/driver/getFault';
 const guidePath = '/wechatAdmin/driver/getFaultModel';
 const sentKeys = (path: string) =>
   fakes.http.requests.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(formOf(r)));
-const topPage = () => Navigator.pages().at(-1)?.name;
 
 const longStep = Array.from({ length: 12 }, (_, i) => `${i + 1}. 检查第 ${i + 1} 段管路接头`).join('\n');
 const guide = {
@@ -23,13 +21,6 @@ const guide = {
   reason: '储氢瓶剩余压力不足',
   step: longStep,
 };
-
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-  vi.restoreAllMocks();
-});
 
 describe('FaultList and FaultModelList', () => {
   it('send only their keys, show the rows, and lead from a fault to its guidance and its detail', async () => {
