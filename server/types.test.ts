@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toJson } from './json';
-import { page, serverDate } from './types';
+import { chinaTimeText, page, serverDate } from './types';
 
 describe('serverDate', () => {
   it('gives the fields of a Java Date in China time, whatever the host zone', () => {
@@ -17,6 +17,10 @@ describe('serverDate', () => {
       minutes: 30,
       seconds: 5,
     });
+  });
+
+  it("and the same moment as the server's own time text", () => {
+    expect(chinaTimeText(Date.UTC(2025, 11, 31, 16, 30, 5))).toBe('2026-01-01 00:30:05');
   });
 });
 

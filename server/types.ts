@@ -128,6 +128,17 @@ export function serverDate(ms: number): ServerDate {
   };
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes its own time texts. */
+export function chinaTimeText(ms: number): string {
+  const d = serverDate(ms);
+  return (
+    `${d.year + 1900}-${two(d.month + 1)}-${two(d.date)} ` +
+    `${two(d.hours)}:${two(d.minutes)}:${two(d.seconds)}`
+  );
+}
+
 export interface PageReply<T> {
   records: T[];
   totalRecord: number;

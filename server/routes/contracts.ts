@@ -102,7 +102,7 @@ const contracts: RouteModule = (r) => {
     if ('ret' in fields) return fields;
     const id = rows.allocateId();
     const now = Date.now();
-    const year = new Date(now + 8 * 3_600_000).getUTCFullYear();
+    const year = serverDate(now).year + 1900;
     const c = rows.insert({
       ...fields,
       id,

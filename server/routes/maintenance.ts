@@ -1,7 +1,7 @@
 import { int, jsonList } from '../params';
 import { checklists } from '../seed/maintenance_checklists';
 import { seedMaintenance, type MaintenanceRow } from '../seed/maintenance';
-import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
+import { chinaTimeText, fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 type FieldKind = 'text' | 'id' | 'number' | 'date' | 'day' | 'content' | 'insuranceType' | 'fen';
 
@@ -164,15 +164,8 @@ function ownFields(
   return { fields };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-function chinaText(ms: number, withTime: boolean): string {
-  const d = serverDate(ms);
-  const date = `${d.year + 1900}-${two(d.month + 1)}-${two(d.date)}`;
-  return withTime ? `${date} ${two(d.hours)}:${two(d.minutes)}` : date;
-}
-
 const yuanText = (fen: number) =>
-  fen % 100 === 0 ? String(fen / 100) : `${Math.floor(fen / 100)}.${two(fen % 100)}`;
+  fen % 100 === 0 ? String(fen / 100) : `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
 /** Seed photos are stored relative to the base address; uploaded ones as the app sent them. */
 const absolute = (address: unknown, baseUrl: string) =>
@@ -185,7 +178,7 @@ function toReply(kind: Kind, row: MaintenanceRow, baseUrl: string): Record<strin
     const fieldKind = kind.fields[key] ?? (key === 'createTime' ? 'date' : 'text');
     if ((fieldKind === 'date' || fieldKind === 'day') && typeof value === 'number') {
       out[key] = serverDate(value);
-      out[key + 'Str'] = chinaText(value, fieldKind === 'date');
+      out[key + 'Str'] = chinaTimeText(value).slice(0, fieldKind === 'date' ? 16 : 10);
     } else if (fieldKind === 'content') {
       out.contentArray = (value as Record<string, unknown>[]).map((item) =>
         item.pName === 'images'

@@ -1,6 +1,5 @@
 import { epochMs, int, jsonList } from '../params';
 import {
-  chinaTimeText,
   orderNumber,
   seedOrders,
   type Dispatch,
@@ -12,7 +11,7 @@ import {
 import type { DriverSeed } from '../seed/drivers';
 import type { UserSeed } from '../seed/users';
 import type { VehicleSeed } from '../seed/vehicles';
-import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
+import { chinaTimeText, fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
 // two move together through the states below, and a wrong-state action is refused with its reason.

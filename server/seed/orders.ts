@@ -1,4 +1,4 @@
-import { serverDate, type ServerDate } from '../types';
+import { chinaTimeText, serverDate, type ServerDate } from '../types';
 
 /** A place the bus passes on the way. */
 export interface WayPoint {
@@ -68,21 +68,10 @@ const hour = 3_600_000;
 const day = 24 * hour;
 const seedBase = Date.UTC(2026, 2, 2, 0, 30); // 2026-03-02 08:30 in China
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes its own time texts. */
-export function chinaTimeText(ms: number): string {
-  const d = serverDate(ms);
-  return (
-    `${d.year + 1900}-${two(d.month + 1)}-${two(d.date)} ` +
-    `${two(d.hours)}:${two(d.minutes)}:${two(d.seconds)}`
-  );
-}
-
 /** An order ("DZ") or dispatch ("PC") number: the prefix, the China date and the record's id. */
 export function orderNumber(prefix: string, ms: number, id: number): string {
-  const d = serverDate(ms);
-  return `${prefix}${d.year + 1900}${two(d.month + 1)}${two(d.date)}${String(id).padStart(4, '0')}`;
+  const date = chinaTimeText(ms).slice(0, 10).replaceAll('-', '');
+  return `${prefix}${date}${String(id).padStart(4, '0')}`;
 }
 
 const customers = [
