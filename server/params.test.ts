@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { epochMs, int, intList, jsonList, num, text } from './params';
+import { epochMs, int, intList, jsonList, matches, num, text } from './params';
 
 /** The form with key "v" holding the text, or without it. */
 const one = (v: string | undefined): Record<string, string> => (v === undefined ? {} : { v });
@@ -13,6 +13,21 @@ describe('text', () => {
     [' 沪A ', ' 沪A '],
   ])('%j reads as %j', (v, want) => {
     expect(text(one(v), 'v')).toBe(want);
+  });
+});
+
+describe('matches', () => {
+  it.each([
+    [undefined, '沪A·D1023', false, true],
+    ['', null, false, true],
+    ['null', undefined, false, true],
+    ['D10', '沪A·D1023', false, true],
+    ['d10', '沪A·D1023', false, false],
+    ['d10', '沪A·D1023', true, true],
+    ['D10', undefined, true, false],
+    ['王', '王调度', false, true],
+  ])('search %j over %j (any case: %s) keeps the row: %s', (v, value, ignoreCase, kept) => {
+    expect(matches(one(v), 'v', value, { ignoreCase })).toBe(kept);
   });
 });
 

@@ -17,6 +17,22 @@ function wholeNumber(v: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/**
+ * Whether `value` holds the search text under `key`; a search that is absent, empty or "null" keeps
+ * every row. `ignoreCase` for searches by plate or name, where the user may type either case.
+ */
+export function matches(
+  params: Record<string, string>,
+  key: string,
+  value: unknown,
+  { ignoreCase = false } = {},
+): boolean {
+  const search = text(params, key);
+  if (search === undefined) return true;
+  const held = String(value ?? '');
+  return ignoreCase ? held.toLowerCase().includes(search.toLowerCase()) : held.includes(search);
+}
+
 /** A whole number, or undefined when the text is absent or not a whole number. */
 export function int(params: Record<string, string>, key: string): number | undefined {
   const v = text(params, key);

@@ -8,19 +8,17 @@
  *    store tables (`r.table`, see server/store.ts), seeded in `r.onReset`; form values are read with
  *    the readers of server/params.ts (the text "null" counts as absent):
  *
- *      import { int, text } from '../params';
+ *      import { int, matches } from '../params';
  *      import { seedPermits, type Permit } from '../seed/permits';
- *      import { fail, ok, requireKeys, type RouteModule } from '../types';
+ *      import { fail, ok, paging, requireKeys, type RouteModule } from '../types';
  *
  *      const permits: RouteModule = (r) => {
  *        const rows = r.table<Permit>('permits'); // another area asking for 'permits' shares it
  *        r.onReset(() => rows.seed(seedPermits())); // at start and at every test-mode reset
  *
- *        r.form('/webAdmin/permit/query', ({ params }) => {
- *          const license = text(params, 'license');
- *          return requireKeys(params, ['pageNum', 'pageSize']) ??
- *            ok(rows.page(params, (p) => !license || p.license.includes(license)));
- *        });
+ *        r.form('/webAdmin/permit/query', ({ params }) =>
+ *          requireKeys(params, paging) ??
+ *          ok(rows.page(params, (p) => matches(params, 'license', p.license))));
  *
  *        // A state change goes through `transition`: a wrong state is refused with ret 1 and the
  *        // message, and nothing changes (a missing record gets "<table name>不存在", so name it here).
@@ -161,6 +159,9 @@ export function page<T>(records: readonly T[], pageNum: unknown, pageSize: unkno
     totalPage: Math.ceil(records.length / size),
   };
 }
+
+/** The keys every paged query needs. */
+export const paging = ['pageNum', 'pageSize'] as const;
 
 /** A fail reply naming the first key that is missing from `params`, or null when all are there. */
 export function requireKeys(params: Record<string, string>, keys: readonly string[]): Reply | null {

@@ -3,8 +3,7 @@ import type { CustomerSeed } from '../seed/customers';
 import type { DriverSeed } from '../seed/drivers';
 import { seedContracts, type ContractLine, type ContractSeed, type ContractVehicle } from '../seed/contracts';
 import type { VehicleSeed } from '../seed/vehicles';
-import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
-import { paging } from './placeholders';
+import { fail, ok, paging, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 const writeKeys = ['type', 'customerId', 'startTime', 'endTime', 'lineInfos', 'driverVehicleList'];
 

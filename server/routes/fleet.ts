@@ -1,4 +1,4 @@
-import { epochMs, int, num, text } from '../params';
+import { epochMs, int, matches, num, text } from '../params';
 import { seedFaultGuides, seedFaults, type Fault, type FaultGuide } from '../seed/fleet_faults';
 import { seedLiveData, type LiveData } from '../seed/fleet_live';
 import { seedPositions, type VehiclePosition } from '../seed/fleet_positions';
@@ -84,8 +84,7 @@ const fleet: RouteModule = (r) => {
   const queryAddAirInfos: FormHandler = ({ params }) => {
     const missing = requireKeys(params, ['pageSize', 'pageNum']);
     if (missing) return missing;
-    const license = text(params, 'license') ?? '';
-    return ok(addAirInfos.page(params, (a) => (a.license ?? '').includes(license), newestFirst));
+    return ok(addAirInfos.page(params, (a) => matches(params, 'license', a.license), newestFirst));
   };
 
   const addAddAirInfo: FormHandler = ({ params }) => {

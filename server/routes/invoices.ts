@@ -1,7 +1,6 @@
 import { int, text } from '../params';
 import { seedInvoices, type InvoiceSeed } from '../seed/invoices';
-import { fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
-import { paging } from './placeholders';
+import { fail, ok, paging, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 const applicationKeys = [
   'peType',

@@ -1,7 +1,16 @@
-import { int, jsonList } from '../params';
+import { int, jsonList, matches } from '../params';
 import { checklists } from '../seed/maintenance_checklists';
 import { seedMaintenance, type MaintenanceRow } from '../seed/maintenance';
-import { chinaTimeText, fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
+import {
+  chinaTimeText,
+  fail,
+  ok,
+  paging,
+  requireKeys,
+  serverDate,
+  type Reply,
+  type RouteModule,
+} from '../types';
 
 type FieldKind = 'text' | 'id' | 'number' | 'date' | 'day' | 'content' | 'insuranceType' | 'fen';
 
@@ -203,12 +212,11 @@ const maintenance: RouteModule = (r) => {
   for (const kind of kinds) {
     const rows = tables.get(kind.code)!;
     r.form(kind.query, ({ params, baseUrl }) => {
-      const missing = requireKeys(params, ['pageNum', 'pageSize']);
+      const missing = requireKeys(params, paging);
       if (missing) return missing;
-      const plate = params.license && params.license !== 'null' ? params.license : '';
       const result = rows.page(
         params,
-        (row) => String(row.license ?? '').includes(plate),
+        (row) => matches(params, 'license', row.license),
         (a, b) => b.id - a.id,
       );
       return ok({ ...result, records: result.records.map((row) => toReply(kind, row, baseUrl)) });

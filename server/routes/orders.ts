@@ -1,4 +1,4 @@
-import { epochMs, int, jsonList } from '../params';
+import { epochMs, int, jsonList, matches } from '../params';
 import {
   orderNumber,
   seedOrders,
@@ -11,7 +11,16 @@ import {
 import type { DriverSeed } from '../seed/drivers';
 import type { UserSeed } from '../seed/users';
 import type { VehicleSeed } from '../seed/vehicles';
-import { chinaTimeText, fail, ok, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
+import {
+  chinaTimeText,
+  fail,
+  ok,
+  paging,
+  requireKeys,
+  serverDate,
+  type Reply,
+  type RouteModule,
+} from '../types';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
 // two move together through the states below, and a wrong-state action is refused with its reason.
@@ -71,8 +80,6 @@ const ORDER_KEYS = [
   'executor',
 ];
 
-const contains = (value: string | undefined, search: string | undefined) =>
-  !search || (value ?? '').includes(search);
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 const orderState = (o: ShortOrder) => `订单${orderStatusNames[o.status] ?? '状态未知'}`;
 const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatchStatus] ?? '状态未知'}`;
@@ -164,10 +171,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/webAdmin/res/queryShortOrders', ({ params }) => {
-    const missing = requireKeys(params, ['pageNum', 'pageSize']);
+    const missing = requireKeys(params, paging);
     if (missing) return missing;
-    const search = given(params, 'customerName');
-    return ok(orders.page(params, (o) => contains(o.customerName, search), newestFirst));
+    return ok(orders.page(params, (o) => matches(params, 'customerName', o.customerName), newestFirst));
   });
 
   r.form('/webAdmin/res/getShortOrderDetail', ({ params }) => {
@@ -238,10 +244,10 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/wechatAdmin/dispatch/queryDispatchs', ({ params }) => {
-    const missing = requireKeys(params, ['pageNum', 'pageSize']);
+    const missing = requireKeys(params, paging);
     if (missing) return missing;
-    const search = given(params, 'dispatchUserName');
-    const found = dispatches.page(params, (d) => contains(d.dispatchUserName, search), newestFirst);
+    const byName = (d: Dispatch) => matches(params, 'dispatchUserName', d.dispatchUserName);
+    const found = dispatches.page(params, byName, newestFirst);
     return ok({ ...found, records: found.records.map(dispatchOut) });
   });
 

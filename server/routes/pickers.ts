@@ -1,22 +1,18 @@
-import { jsonList, text } from '../params';
+import { jsonList, matches } from '../params';
 import { customers, type CustomerSeed } from '../seed/customers';
 import { drivers, type DriverSeed } from '../seed/drivers';
 import { users, type UserSeed } from '../seed/users';
 import { vehicleTypes, type VehicleTypeSeed } from '../seed/vehicle_types';
 import { vehicles, type VehicleSeed } from '../seed/vehicles';
-import { ok, page, requireKeys, type RouteModule } from '../types';
-import { paging } from './placeholders';
-
-/** Whether `value` holds the search text `key` of the request; no search text keeps everything. */
-function matches(params: Record<string, string>, key: string, value: string | undefined): boolean {
-  const search = text(params, key)?.toLowerCase();
-  return search === undefined || (value ?? '').toLowerCase().includes(search);
-}
+import { ok, page, paging, requireKeys, type RouteModule } from '../types';
 
 /** The ids of "hadIds", which the app sends as the JSON text of a list (-1 for an entry without a pick). */
 function hadIds(params: Record<string, string>): Set<number> {
   return new Set((jsonList(params, 'hadIds') ?? []).map(Number).filter(Number.isFinite));
 }
+
+// Plates and names are found whichever case the user types.
+const anyCase = { ignoreCase: true };
 
 // The lists that the pickers choose from. Other areas read the same tables by these names.
 const pickers: RouteModule = (r) => {
@@ -37,7 +33,9 @@ const pickers: RouteModule = (r) => {
     const missing = requireKeys(params, paging);
     if (missing) return missing;
     const left = hadIds(params);
-    return ok(vehicleTable.page(params, (v) => !left.has(v.id) && matches(params, 'license', v.license)));
+    return ok(
+      vehicleTable.page(params, (v) => !left.has(v.id) && matches(params, 'license', v.license, anyCase)),
+    );
   });
 
   r.form('/wechatAdmin/driver/queryDrivers', ({ params }) => {
@@ -45,14 +43,17 @@ const pickers: RouteModule = (r) => {
     if (missing) return missing;
     const left = hadIds(params);
     return ok(
-      driverTable.page(params, (d) => !left.has(d.id) && matches(params, 'driverName', d.driverName)),
+      driverTable.page(
+        params,
+        (d) => !left.has(d.id) && matches(params, 'driverName', d.driverName, anyCase),
+      ),
     );
   });
 
   r.form('/webAdmin/res/queryCustomers', ({ params }) => {
     const missing = requireKeys(params, paging);
     if (missing) return missing;
-    return ok(customerTable.page(params, (c) => matches(params, 'customerName', c.customerName)));
+    return ok(customerTable.page(params, (c) => matches(params, 'customerName', c.customerName, anyCase)));
   });
 
   // The staff query answers with the page's rows as a bare list, and reads its search text under
@@ -60,7 +61,7 @@ const pickers: RouteModule = (r) => {
   r.form('/wechatAdmin/sys/queryAllUsers', ({ params }) => {
     const missing = requireKeys(params, paging);
     if (missing) return missing;
-    const found = userTable.filter((u) => matches(params, 'customerName', u.username));
+    const found = userTable.filter((u) => matches(params, 'customerName', u.username, anyCase));
     return ok(page(found, params.pageNum, params.pageSize).records);
   });
 

@@ -1,8 +1,6 @@
-import { fail, ok, page, requireKeys, type FormHandler } from '../types';
+import { fail, ok, page, paging, requireKeys, type FormHandler } from '../types';
 
 // Handlers for the areas whose store holds nothing yet: valid envelopes, the keys still checked.
-
-export const paging = ['pageNum', 'pageSize'] as const;
 
 /** A paged query: an empty page. */
 export const emptyPage =
