@@ -128,6 +128,18 @@ describe('get and update', () => {
   });
 });
 
+describe('byId', () => {
+  it.each([
+    [{}, { refused: { ret: 1, msg: '缺少参数：id' } }],
+    [{ id: 'null' }, { refused: { ret: 1, msg: '订单不存在' } }],
+    [{ id: '999' }, { refused: { ret: 1, msg: '订单不存在' } }],
+    [{ id: '1.5e2' }, { refused: { ret: 1, msg: '订单不存在' } }],
+    [{ id: '102' }, { row: expect.objectContaining({ id: 102 }) }],
+  ])('for the form %j gives %j', (params, want) => {
+    expect(orders().byId(params, '订单不存在')).toEqual(want);
+  });
+});
+
 describe('transition', () => {
   it.each([
     ['a missing record', 999, [0], '订单不存在'],

@@ -1,4 +1,5 @@
-import { fail, page, type PageReply, type Reply } from './types';
+import { int } from './params';
+import { fail, page, requireKeys, type PageReply, type Reply } from './types';
 
 /** A stored record: every table row has a numeric id. */
 export interface Row {
@@ -41,6 +42,17 @@ export class Table<T extends Row> {
   get(id: number | undefined | null): T | undefined {
     if (id === undefined || id === null || !Number.isFinite(id)) return undefined;
     return this.rows.find((r) => r.id === id);
+  }
+
+  /**
+   * The record a request names by its "id", or the refusal to send instead: the missing key as
+   * `requireKeys` words it, or `msg` when no record has that id.
+   */
+  byId(params: Record<string, string>, msg: string): { row: T } | { refused: Reply } {
+    const missing = requireKeys(params, ['id']);
+    if (missing) return { refused: missing };
+    const row = this.get(int(params, 'id'));
+    return row ? { row } : { refused: fail(msg) };
   }
 
   /** Merges `changes` into the record with `id`; undefined when there is none. */

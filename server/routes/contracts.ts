@@ -89,10 +89,8 @@ const contracts: RouteModule = (r) => {
   });
 
   r.form('/webAdmin/longContract/queryById', ({ params }) => {
-    const missing = requireKeys(params, ['id']);
-    if (missing) return missing;
-    const c = rows.get(int(params, 'id'));
-    return c ? ok({ order: shown(c) }) : fail('合同不存在');
+    const found = rows.byId(params, '合同不存在');
+    return 'refused' in found ? found.refused : ok({ order: shown(found.row) });
   });
 
   // The app counts a new contract as saved only when the reply has a "content": the new contract.
@@ -112,13 +110,11 @@ const contracts: RouteModule = (r) => {
   });
 
   r.form('/webAdmin/longContract/update', ({ params }) => {
-    const missing = requireKeys(params, ['id']);
-    if (missing) return missing;
-    const id = int(params, 'id');
-    if (!rows.get(id)) return fail('合同不存在');
+    const found = rows.byId(params, '合同不存在');
+    if ('refused' in found) return found.refused;
     const fields = written(params);
     if ('ret' in fields) return fields;
-    rows.update(id!, fields);
+    rows.update(found.row.id, fields);
     return ok();
   });
 };

@@ -4,20 +4,9 @@ import { seedLiveData, type LiveData } from '../seed/fleet_live';
 import { seedPositions, type VehiclePosition } from '../seed/fleet_positions';
 import { seedRefuelling, type AddAirInfo } from '../seed/fleet_refuelling';
 import { vehicles as vehicleSeed, type VehicleSeed } from '../seed/vehicles';
-import { fail, ok, requireKeys, serverDate, type FormHandler, type Reply, type RouteModule } from '../types';
+import { fail, ok, requireKeys, serverDate, type FormHandler, type RouteModule } from '../types';
 
 const noVehicle = '车辆不存在';
-
-/** The record of the vehicle the request names by "id", or the refusal to send instead. */
-function byVehicle<T extends { id: number }>(
-  rows: { get(id: number | undefined): T | undefined },
-  params: Record<string, string>,
-): { row: T } | { refused: Reply } {
-  const missing = requireKeys(params, ['id']);
-  if (missing) return { refused: missing };
-  const row = rows.get(int(params, 'id'));
-  return row ? { row } : { refused: fail(noVehicle) };
-}
 
 /** A typed number as a number; other typed text as it came; nothing typed as null. */
 const typed = (params: Record<string, string>, key: string) => num(params, key) ?? text(params, key) ?? null;
@@ -53,21 +42,21 @@ const fleet: RouteModule = (r) => {
     addAirInfos.seed(seedRefuelling(vehicleSeed));
   });
   const getLocation: FormHandler = ({ params }) => {
-    const found = byVehicle(positions, params);
+    const found = positions.byId(params, noVehicle);
     if ('refused' in found) return found.refused;
     const { lat, lng } = found.row;
     return ok({ ...(lat !== undefined ? { lat } : {}), ...(lng !== undefined ? { lng } : {}) });
   };
 
   const getRealData: FormHandler = ({ params }) => {
-    const found = byVehicle(liveData, params);
+    const found = liveData.byId(params, noVehicle);
     if ('refused' in found) return found.refused;
     const { id: _id, ...data } = found.row;
     return ok(data);
   };
 
   const getFault: FormHandler = ({ params }) => {
-    const found = byVehicle(vehicles, params);
+    const found = vehicles.byId(params, noVehicle);
     if ('refused' in found) return found.refused;
     const vehicleId = found.row.id;
     return ok(faults.filter((f) => f.vehicleId === vehicleId).map(({ vehicleId: _v, ...f }) => f));

@@ -232,13 +232,11 @@ const maintenance: RouteModule = (r) => {
     });
 
     r.form(kind.update, ({ params }) => {
-      const missing = requireKeys(params, ['id']);
-      if (missing) return missing;
-      const id = int(params, 'id');
-      if (id === undefined || !rows.get(id)) return fail('记录不存在');
+      const found = rows.byId(params, '记录不存在');
+      if ('refused' in found) return found.refused;
       const taken = ownFields(kind, params);
       if (taken.refused) return taken.refused;
-      rows.update(id, taken.fields);
+      rows.update(found.row.id, taken.fields);
       return ok();
     });
   }

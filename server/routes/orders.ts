@@ -148,18 +148,6 @@ const shortOrders: RouteModule = (r) => {
 
   const dispatchOf = (order: ShortOrder) => dispatches.filter((d) => d.orderId === order.id)[0];
 
-  function findDispatch(params: Record<string, string>): Dispatch | Reply {
-    const missing = requireKeys(params, ['id']);
-    if (missing) return missing;
-    return dispatches.get(int(params, 'id')) ?? fail('调度单不存在');
-  }
-
-  function findOrder(params: Record<string, string>): ShortOrder | Reply {
-    const missing = requireKeys(params, ['id']);
-    if (missing) return missing;
-    return orders.get(int(params, 'id')) ?? fail('订单不存在');
-  }
-
   r.onReset(() => {
     const seed = seedOrders({
       userName: (id) => users.get(id)?.username,
@@ -213,8 +201,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/webAdmin/res/updateShortOrder', ({ params }) => {
-    const order = findOrder(params);
-    if (isReply(order)) return order;
+    const found = orders.byId(params, '订单不存在');
+    if ('refused' in found) return found.refused;
+    const order = found.row;
     const msg = `${orderState(order)}，不能修改`;
     // The state is told before the form's faults: a closed order cannot be mended by retyping.
     if (!EDITABLE.includes(order.status)) return fail(msg);
@@ -234,8 +223,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/webAdmin/res/cancelShortOrderModel', ({ params }) => {
-    const order = findOrder(params);
-    if (isReply(order)) return order;
+    const found = orders.byId(params, '订单不存在');
+    if ('refused' in found) return found.refused;
+    const order = found.row;
     if (NOT_CANCELLABLE.includes(order.status)) return fail(`${orderState(order)}，不能取消`);
     orders.update(order.id, { status: 8 });
     const dispatch = dispatchOf(order);
@@ -252,8 +242,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/wechatAdmin/dispatch/startDispatch', ({ params }) => {
-    const dispatch = findDispatch(params);
-    if (isReply(dispatch)) return dispatch;
+    const found = dispatches.byId(params, '调度单不存在');
+    if ('refused' in found) return found.refused;
+    const dispatch = found.row;
     const msg = `${dispatchState(dispatch)}，不能开始调度`;
     if (dispatch.dispatchStatus !== 1) return fail(msg);
     const missing = requireKeys(params, ['dispatchReason', 'serviceFee', 'vehicleInfo']);
@@ -281,8 +272,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/wechatAdmin/dispatch/updateDispatchs', ({ params }) => {
-    const dispatch = findDispatch(params);
-    if (isReply(dispatch)) return dispatch;
+    const found = dispatches.byId(params, '调度单不存在');
+    if ('refused' in found) return found.refused;
+    const dispatch = found.row;
     const msg = `${dispatchState(dispatch)}，不能修改车辆`;
     if (dispatch.dispatchStatus !== 2) return fail(msg);
     const missing = requireKeys(params, ['vehicleInfo']);
@@ -294,8 +286,9 @@ const shortOrders: RouteModule = (r) => {
   });
 
   r.form('/wechatAdmin/dispatch/finishDispatch', ({ params }) => {
-    const dispatch = findDispatch(params);
-    if (isReply(dispatch)) return dispatch;
+    const found = dispatches.byId(params, '调度单不存在');
+    if ('refused' in found) return found.refused;
+    const dispatch = found.row;
     const msg = `${dispatchState(dispatch)}，不能完成调度`;
     const changes = { finishTime: chinaTimeText(Date.now()) };
     const moved = dispatches.transition(dispatch.id, [2], 3, msg, changes, 'dispatchStatus');
