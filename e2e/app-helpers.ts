@@ -11,7 +11,7 @@
  * This file gathers the helpers of the landed screens under the names journeys already use.
  */
 import type { Page } from '@playwright/test';
-import { LoginScreen, type Account } from './models/account';
+import { logInFromHome, LoginScreen, staff, type Account } from './models/account';
 import { HomeScreen } from './models/home';
 
 export { topPage, toast } from './models/app';
@@ -23,6 +23,15 @@ export const tiles = (page: Page) => new HomeScreen(page).tiles();
 
 /** Opens the app (or a harness case that shows it) and accepts the agreement dialog. */
 export const startApp = (page: Page, url = '/') => new HomeScreen(page).start(url);
+
+/** Opens the app and logs in from home (as staff unless told), as most journeys begin. */
+export async function startLoggedIn(page: Page, account: Account = staff): Promise<void> {
+  await startApp(page);
+  await logInFromHome(page, account);
+}
+
+/** Taps a module's tile on home and gives its menu once it shows. */
+export const openModule = (page: Page, name: string) => new HomeScreen(page).openModule(name);
 
 /** Logs in on the login screen on top. */
 export const logIn = (page: Page, account: Account) => new LoginScreen(page).logIn(account);

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { logged, logInFromHome, staff, startApp, topPage } from './app-helpers';
+import { logged, startLoggedIn, topPage } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const VEHICLES = '/wechatAdmin/vehicle/queryVehicles';
 
 /** A form's picker rows on a harness page, with a staff session from the app. */
 async function openForm(page: Page) {
-  await startApp(page);
-  await logInFromHome(page, staff);
+  await startLoggedIn(page);
   await page.goto('/harness/?case=fleet_pickers');
 }
 

@@ -1,4 +1,4 @@
-import { logged, logInFromHome, staff, startApp } from './app-helpers';
+import { logged, startLoggedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 import { Fleet } from './models/fleet';
 
@@ -7,8 +7,7 @@ const SAVE = '/wechatAdmin/addAir/addAddAirInfo';
 
 let fleet: Fleet;
 test.beforeEach(async ({ page }) => {
-  await startApp(page);
-  await logInFromHome(page, staff);
+  await startLoggedIn(page);
   fleet = new Fleet(page);
   await fleet.openMenu();
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { logInFromHome, staff, startApp, tiles, topPage } from '../app-helpers';
+import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
+import { HomeScreen } from './home';
 
 export interface NewOrder {
   type: '客运' | '货运';
@@ -20,13 +21,12 @@ export interface NewOrder {
 export class BusinessPages {
   constructor(readonly page: Page) {}
 
-  // The home tile names its page after the tile; the menu's own opener after the screen.
   private menu(): Locator {
-    return this.page.locator('[data-page="BusinessOpt"], [data-page="业务运营"]').last();
+    return new HomeScreen(this.page).moduleMenu('业务运营');
   }
 
   toast(text: string): Locator {
-    return this.page.locator('.toast', { hasText: text });
+    return toast(this.page, text);
   }
 
   /** The "提示" dialog's "确定". */
@@ -37,12 +37,8 @@ export class BusinessPages {
   }
 
   async openMenu(): Promise<Locator> {
-    await startApp(this.page);
-    await logInFromHome(this.page, staff);
-    await tiles(this.page).filter({ hasText: '业务运营' }).click();
-    const menu = this.menu();
-    await expect(menu.getByRole('heading', { name: '业务运营' })).toBeVisible();
-    return menu;
+    await startLoggedIn(this.page);
+    return openModule(this.page, '业务运营');
   }
 
   async openOrders(): Promise<Locator> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tiles, topPage } from '../app-helpers';
+import { openModule, topPage } from '../app-helpers';
+import { HomeScreen } from './home';
 import { pullDown, pullUp } from '../touch';
 
 export interface RefuellingEntry {
@@ -14,12 +15,8 @@ export interface RefuellingEntry {
 export class Fleet {
   constructor(readonly page: Page) {}
 
-  /** The menu, found by its title: the grid may name its page either way. */
   get menu(): Locator {
-    return this.page
-      .locator('[data-page]')
-      .filter({ has: this.page.getByRole('heading', { name: '资源管理', exact: true }) })
-      .last();
+    return new HomeScreen(this.page).moduleMenu('资源管理');
   }
   get vehicles() {
     return topPage(this.page, 'Vehicles');
@@ -50,7 +47,7 @@ export class Fleet {
   }
 
   async openMenu(): Promise<void> {
-    await tiles(this.page).filter({ hasText: '资源管理' }).click();
+    await openModule(this.page, '资源管理');
     await expect(this.menu.getByTestId('resource-entry')).toHaveText(['车辆列表', '司机列表', '加氢管理']);
   }
 

@@ -12,6 +12,16 @@ export class HomeScreen {
   tile(name: string): Locator {
     return this.tiles().filter({ hasText: name });
   }
+  /**
+   * The menu page of a module tile, found by its title: the tile names its page after itself, the
+   * module's own opener after the screen.
+   */
+  moduleMenu(name: string): Locator {
+    return this.page
+      .locator('[data-page]')
+      .filter({ has: this.page.getByRole('heading', { name, exact: true }) })
+      .last();
+  }
   agreementDialog(): Locator {
     return this.page.getByRole('dialog').filter({ hasText: '用户协议和隐私政策' });
   }
@@ -49,6 +59,13 @@ export class HomeScreen {
   }
   openMine(): Promise<void> {
     return this.page.getByRole('button', { name: '个人中心' }).click();
+  }
+  /** Taps a module's tile and waits for its menu. */
+  async openModule(name: string): Promise<Locator> {
+    await this.tile(name).click();
+    const menu = this.moduleMenu(name);
+    await expect(menu.getByRole('heading', { name, exact: true })).toBeVisible();
+    return menu;
   }
   async openMessages(): Promise<MessageListScreen> {
     await this.tile('通知中心').click();

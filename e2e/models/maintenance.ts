@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { logInFromHome, staff, startApp, tiles, toast, topPage } from '../app-helpers';
+import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
 import { drag, pointIn } from '../touch';
+import { HomeScreen } from './home';
 import { PagedList } from './list';
 
 export const kindTitles = [
@@ -24,9 +25,8 @@ export const photoFile = (name: string) => ({
 export class Maintenance {
   constructor(readonly page: Page) {}
 
-  // The home tile names its page after the tile; the menu's own opener after the screen.
   get menu(): Locator {
-    return this.page.locator('[data-page="MaintenancePage"], [data-page="维保管理"]').last();
+    return new HomeScreen(this.page).moduleMenu('维保管理');
   }
   get list(): PagedList {
     return new PagedList(topPage(this.page, 'MaintananceListPage'), 'maintenance-row');
@@ -43,10 +43,8 @@ export class Maintenance {
 
   /** Logs in as staff on the home screen and opens the menu from its tile. */
   async openMenu(): Promise<void> {
-    await startApp(this.page);
-    await logInFromHome(this.page, staff);
-    await tiles(this.page).filter({ hasText: '维保管理' }).click();
-    await expect(this.menu.getByRole('heading', { name: '维保管理' })).toBeVisible();
+    await startLoggedIn(this.page);
+    await openModule(this.page, '维保管理');
   }
 
   async openList(type: number): Promise<void> {
