@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
 import { HomeScreen } from './home';
+import { picker, pickFrom } from './pickers';
 
 export interface NewOrder {
   type: '客运' | '货运';
@@ -96,16 +97,13 @@ export class BusinessPages {
     await expect(form.getByText('出发时间').locator('..')).not.toContainText('请选择');
 
     await form.getByText('执行人', { exact: true }).click();
-    await topPage(this.page, 'UserList').getByTestId('user-row').filter({ hasText: order.executor }).click();
+    await pickFrom(this.page, 'UserList', order.executor);
     await expect(form.getByText('执行人').locator('..')).toContainText(order.executor);
 
     await form.getByRole('button', { name: '添加派车信息添加' }).click();
     const demand = form.getByRole('dialog');
     await demand.getByText('车型', { exact: true }).click();
-    await topPage(this.page, 'VechileTypes')
-      .getByTestId('vehicle-type-row')
-      .filter({ hasText: order.vehicleType })
-      .click();
+    await pickFrom(this.page, 'VechileTypes', order.vehicleType);
     await expect(demand.getByLabel('车型')).toHaveValue(order.vehicleType);
     await demand.getByLabel('派车数量').fill(order.vehicles);
     await demand.getByRole('button', { name: '添加' }).click();
@@ -145,16 +143,16 @@ export class BusinessPages {
     await form.getByLabel('调度事由').fill(reason);
     await form.getByLabel('劳务费（元）').fill(fee);
     await form.getByRole('button', { name: '选择司机' }).click();
-    const select = topPage(this.page, 'MultiSelectDrivers');
-    for (const name of drivers) await select.getByTestId('driver-row').filter({ hasText: name }).click();
-    await select.getByRole('button', { name: '确定' }).click();
+    const select = picker(this.page, 'MultiSelectDrivers');
+    for (const name of drivers) await select.row(name).click();
+    await select.root.getByRole('button', { name: '确定' }).click();
     const editors = form.getByTestId('entry-editor');
     await expect(editors).toHaveCount(drivers.length);
     for (let i = 0; i < drivers.length; i++) {
       await editors.nth(i).getByText('车牌号:').click();
-      const vehicles = topPage(this.page, 'Vehicles');
-      await vehicles.getByTestId('vehicle-row').first().click();
-      await expect(vehicles).toHaveCount(0);
+      const vehicles = picker(this.page, 'Vehicles');
+      await vehicles.rows().first().click();
+      await expect(vehicles.root).toHaveCount(0);
       await expect(editors.nth(i).getByPlaceholder('输入座位数')).not.toHaveValue('');
     }
     await form.getByTestId('dispatch-submit').click();
@@ -167,7 +165,7 @@ export class BusinessPages {
   async changeDriver(entry: number, driver: string): Promise<void> {
     const detail = topPage(this.page, 'ShortRentDetail');
     await detail.getByTestId('entry-editor').nth(entry).getByText('司机:').click();
-    await topPage(this.page, 'DriverList').getByTestId('driver-row').filter({ hasText: driver }).click();
+    await pickFrom(this.page, 'DriverList', driver);
     await expect(detail.getByTestId('entry-editor').nth(entry).getByPlaceholder('输入姓名')).toHaveValue(
       driver,
     );

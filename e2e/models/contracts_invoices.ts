@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage, toast } from './app';
 import { BusinessPages } from './business';
 import { PagedList } from './list';
+import { pickFrom } from './pickers';
 
 export interface ContractVehicle {
   license: string;
@@ -88,9 +89,9 @@ export class ContractsInvoices {
     await form.getByRole('button', { name: '添加车辆' }).click();
     const dialog = form.getByRole('dialog');
     await dialog.getByText('车牌号', { exact: true }).click();
-    await topPage(this.page, 'Vehicles').getByTestId('vehicle-row').filter({ hasText: v.license }).click();
+    await pickFrom(this.page, 'Vehicles', v.license);
     await dialog.getByText('司机', { exact: true }).click();
-    await topPage(this.page, 'DriverList').getByTestId('driver-row').filter({ hasText: v.driver }).click();
+    await pickFrom(this.page, 'DriverList', v.driver);
     await dialog.getByText('线路', { exact: true }).click();
     await this.option(v.line);
     await expect(dialog).toContainText(v.license);
@@ -105,10 +106,7 @@ export class ContractsInvoices {
     await expect(form.getByRole('heading', { name: '长租业务' })).toBeVisible();
     await this.chooseType(c.type);
     await form.getByText('客户名称', { exact: true }).click();
-    await topPage(this.page, 'CustomerList')
-      .getByTestId('customer-row')
-      .filter({ hasText: c.customer })
-      .click();
+    await pickFrom(this.page, 'CustomerList', c.customer);
     await expect(form.getByText('客户名称').locator('..')).toContainText(c.customer);
     await this.pickDate('合同起始日');
     await this.pickDate('合同终止日');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openModule, topPage } from '../app-helpers';
 import { HomeScreen } from './home';
+import { pickFrom } from './pickers';
 import { pullDown, pullUp } from '../touch';
 
 export interface RefuellingEntry {
@@ -85,9 +86,7 @@ export class Fleet {
   /** Fills the refuelling form, picking the vehicle and confirming the wheel's current time. */
   async fillRefuelling(entry: RefuellingEntry): Promise<void> {
     await this.form.getByText('车牌号', { exact: true }).click();
-    await this.search(this.vehicles, entry.plate);
-    await this.vehicles.getByTestId('vehicle-row').filter({ hasText: entry.plate }).click();
-    await expect(this.vehicles).toHaveCount(0);
+    await pickFrom(this.page, 'Vehicles', entry.plate, { search: true });
     await this.form.getByLabel('加氢量(mpa)').fill(entry.amount);
     await this.form.getByLabel('公里数（km）').fill(entry.mileage);
     await this.form.getByLabel('加氢次数').fill(entry.count);

@@ -4,6 +4,7 @@ import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
 import { drag, pointIn } from '../touch';
 import { HomeScreen } from './home';
 import { PagedList } from './list';
+import { pickFrom } from './pickers';
 
 export const kindTitles = [
   '维修管理',
@@ -64,19 +65,12 @@ export class Maintenance {
 
   async pickVehicle(plate: string): Promise<void> {
     await this.form.getByText('车牌号:').click();
-    const vehicles = topPage(this.page, 'Vehicles');
-    await vehicles.getByLabel('请输入车牌号搜索').fill(plate);
-    await vehicles.getByText('搜索', { exact: true }).click();
-    await expect(vehicles.getByTestId('vehicle-row')).toHaveCount(1);
-    await vehicles.getByText(plate).click();
-    await expect(vehicles).toHaveCount(0);
+    await pickFrom(this.page, 'Vehicles', plate, { search: true });
   }
 
   async pickDriver(name: string): Promise<void> {
     await this.form.getByText('驾驶员:').click();
-    const drivers = topPage(this.page, 'DriverList');
-    await drivers.getByText(name, { exact: true }).click();
-    await expect(drivers).toHaveCount(0);
+    await pickFrom(this.page, 'DriverList', name);
   }
 
   async type(label: string, text: string): Promise<void> {
