@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
+import { back } from './app';
 import { HomeScreen } from './home';
 import { picker, pickFrom } from './pickers';
 
@@ -57,7 +58,7 @@ export class BusinessPages {
   }
 
   back(name: string): Promise<void> {
-    return topPage(this.page, name).getByRole('button', { name: '返回' }).click();
+    return back(topPage(this.page, name));
   }
 
   orderRow(text: string): Locator {

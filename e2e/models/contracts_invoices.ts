@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topPage, toast } from './app';
+import { back, topPage, toast } from './app';
 import { BusinessPages } from './business';
 import { PagedList } from './list';
 import { pickFrom } from './pickers';
@@ -45,7 +45,7 @@ export class ContractsInvoices {
   }
 
   back(name: string): Promise<void> {
-    return topPage(this.page, name).getByRole('button', { name: '返回' }).click();
+    return back(topPage(this.page, name));
   }
 
   // The contract form
