@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
+import { serverDate } from '../test/fixtures';
 import { openScreen, topPage } from '../test/screen';
 import { fakeTimeouts, wait } from '../test/clock';
 import { InvoiceList } from './InvoiceList';
@@ -14,7 +15,7 @@ const rows = () =>
 
 fakeTimeouts();
 
-const applied = { time: Date.UTC(2026, 2, 1, 16, 30), timezoneOffset: -480 };
+const applied = serverDate('2026-03-02 00:30');
 
 describe('InvoiceList', () => {
   it('asks for pages of 20 without a search, and shows each application', async () => {

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LongContractRecord } from '../../model/contracts';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
+import { serverDate } from '../../test/fixtures';
 import { openScreen, topPage } from '../../test/screen';
 import { fakeTimeouts, wait } from '../../test/clock';
 import { AddLongRent } from './AddLongRent';
@@ -31,18 +32,14 @@ async function confirmWheels() {
 
 fakeTimeouts();
 
-const day = (y: number, m: number, d: number) => ({
-  time: new Date(y, m - 1, d).getTime(),
-  timezoneOffset: -480,
-});
 const contract: LongContractRecord = {
   id: 17,
   contractNo: 'CT2026-017',
   type: 2,
   customerId: 3,
   customerName: '临港新片区交通服务中心',
-  startTime: day(2026, 1, 1),
-  endTime: day(2026, 12, 31),
+  startTime: serverDate('2026-01-01 00:00'),
+  endTime: serverDate('2026-12-31 00:00'),
   lineInfos: [{ title: '浦东公交接驳线', lineId: 9017 }],
   driverVehicleList: [
     { license: '沪A·D2047', driverName: '王志强', vehicleId: 2, driverId: 3, lineName: '' },

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formOf, ok } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
+import { serverDate } from '../../../test/fixtures';
 import { openScreen, topPage } from '../../../test/screen';
 import { fakeTimeouts, until, wait } from '../../../test/clock';
 import './AddHydrogen'; // loaded before the tap, so that opening it waits on no module loading
@@ -10,10 +11,6 @@ import { AddHydrogenList } from './AddHydrogenList';
 
 const path = '/wechatAdmin/addAir/queryAddAirInfos';
 const sent = () => fakes.http.requests.filter((r) => r.url.endsWith(path));
-const at = (y: number, m: number, d: number, h: number, min: number) => ({
-  time: new Date(y, m - 1, d, h, min).getTime(),
-  timezoneOffset: -480,
-});
 const record = {
   license: '沪A·D1023',
   airLicense: 'JD-QZ01',
@@ -21,8 +18,8 @@ const record = {
   addAir: 23.5,
   mile: 15820.4,
   addCount: 2,
-  statTime: at(2026, 3, 1, 23, 50),
-  createTime: at(2026, 3, 2, 0, 5),
+  statTime: serverDate('2026-03-01 23:50'),
+  createTime: serverDate('2026-03-02 00:05'),
 };
 const lines = (row: HTMLElement) => [...row.querySelectorAll('span')].map((s) => s.textContent);
 
