@@ -18,7 +18,7 @@ export interface MultRowInputProps {
   onFieldChanged: (text: string, key: DispatchFieldKey) => void;
 }
 
-const text: CSSProperties = { color: '#333333', fontSize: 14, whiteSpace: 'pre', flex: 'none' };
+const text: CSSProperties = { color: 'var(--text)', fontSize: 14, whiteSpace: 'pre', flex: 'none' };
 const lineStyle: CSSProperties = {
   minHeight: 44,
   display: 'flex',
@@ -62,7 +62,7 @@ function EntryField(props: {
         background: 'transparent',
         padding: 0,
         height: 44,
-        color: '#333333',
+        color: 'var(--text)',
         fontSize: 14,
       }}
     />
@@ -82,7 +82,14 @@ export function CheckBoxIcon({ ticked }: { ticked: boolean }): ReactNode {
         stroke="currentColor"
         strokeWidth="2"
       />
-      {ticked && <path d="M7.5 12.5 L10.5 15.5 L16.5 9" fill="none" stroke="#ffffff" strokeWidth="2" />}
+      {ticked && (
+        <path
+          d="M7.5 12.5 L10.5 15.5 L16.5 9"
+          fill="none"
+          style={{ stroke: 'var(--on-accent)' }}
+          strokeWidth="2"
+        />
+      )}
     </svg>
   );
 }
@@ -157,7 +164,13 @@ export function MultRowInput(props: MultRowInputProps) {
           aria-checked={props.isLeader}
           aria-label="是否领队"
           onClick={props.onToggleLeader}
-          style={{ border: 0, background: 'transparent', padding: 8, color: '#0E94C6', display: 'flex' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 8,
+            color: 'var(--accent)',
+            display: 'flex',
+          }}
         >
           <CheckBoxIcon ticked={props.isLeader} />
         </button>
@@ -169,7 +182,7 @@ export function MultRowInput(props: MultRowInputProps) {
             border: 0,
             background: 'transparent',
             padding: '8px 16px',
-            color: '#0E94C6',
+            color: 'var(--accent)',
             fontSize: 14,
           }}
         >

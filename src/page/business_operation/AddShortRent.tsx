@@ -105,7 +105,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
   );
 
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
+    <div className="page" style={{ background: 'var(--surface)' }}>
       <MyAppBar title="短租业务" />
       <div className="screen-body" style={{ paddingBottom: 30 }}>
         {choice('业务类型', form.orderTypeStr, () => showOpt(shortOrderTypes, 'orderTypeStr'))}

@@ -88,14 +88,14 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
   if (!dispatch) {
     const state = loaded === 'waiting' ? 'loading' : loaded === 'failed' ? 'failed' : 'ready';
-    return <ScreenFrame title={title} state={state} background="#ffffff" />;
+    return <ScreenFrame title={title} state={state} background="var(--surface)" />;
   }
   const appBar = isOrderView
     ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }
     : {};
   if (!order) {
     return (
-      <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+      <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
         <div className="detail-progress" role="progressbar" />
       </ScreenFrame>
     );
@@ -105,7 +105,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   const action = bottomAction(isOrderView, order.status, dispatch.dispatchStatus);
   const onBottom = { cancel: _cancelOrder, start, finish: _finishDispatch };
   return (
-    <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+    <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
       <div style={{ paddingBottom: 30 }}>
         <OrderSection order={order} />
         <DispatchSection dispatch={dispatch} />
