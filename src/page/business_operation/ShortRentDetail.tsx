@@ -55,25 +55,26 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     closeWhenChanged(await openAddShortRent({ order }));
   });
 
-  const [_cancelOrder] = useSingleFlight(async () => {
-    if ((await Utils.showConfirmDialog(null, '您确定取消订单？')) !== true) return;
-    const reply = await DataUtils.cancelShortOrderModel({ id: order?.id });
-    if (reply?.ret !== 0) return;
-    showToast('已取消订单');
-    page.close(true);
-  });
+  /** Asks first; closes with true once the server took the change, and stays as it was after a refusal. */
+  const askSendClose =
+    (question: string, send: () => Promise<{ ret?: unknown } | null>, done: string) => async () => {
+      if ((await Utils.showConfirmDialog(null, question)) !== true) return;
+      if ((await send())?.ret !== 0) return;
+      showToast(done);
+      page.close(true);
+    };
+
+  const [_cancelOrder] = useSingleFlight(
+    askSendClose('您确定取消订单？', () => DataUtils.cancelShortOrderModel({ id: order?.id }), '已取消订单'),
+  );
 
   const [start] = useSingleFlight(async () => {
     closeWhenChanged(await openStartDispatch({ id: Number(dispatch?.id) }));
   });
 
-  const [_finishDispatch] = useSingleFlight(async () => {
-    if ((await Utils.showConfirmDialog(null, '确定完成调度？')) !== true) return;
-    const reply = await DataUtils.finishDispatch({ id: dispatch?.id });
-    if (reply?.ret !== 0) return;
-    showToast('已完成调度');
-    page.close(true);
-  });
+  const [_finishDispatch] = useSingleFlight(
+    askSendClose('确定完成调度？', () => DataUtils.finishDispatch({ id: dispatch?.id }), '已完成调度'),
+  );
 
   const [_updateDispatchs] = useSingleFlight(async () => {
     const entries = editing.keyedForSend();
