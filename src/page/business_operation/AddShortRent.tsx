@@ -66,11 +66,12 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
     );
   };
 
-  const pickExecutor = async () => {
+  // A quick second tap would push a second picker over the first.
+  const [pickExecutor] = useSingleFlight(async () => {
     const user = (await openUserList())?.data;
     if (!user) return;
     change({ executor: user.id ?? -1, executorName: user.username ?? null });
-  };
+  });
 
   const [_addShortRent] = useSingleFlight(async () => {
     const problem = orderProblem(latest.current);

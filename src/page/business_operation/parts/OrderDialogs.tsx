@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { PageDialog } from '../../../components/PageDialog';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import type { TextController } from '../../../components/TextController';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { RowDivider } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
 import { openVechileTypes } from '../routes';
@@ -49,13 +50,14 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
 export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: string; vSum: string }>) {
   const demand = useRef({ vType: '', vSum: '' });
   const typeField = useRef<TextController | null>(null);
-  const pickType = async () => {
+  // A quick second tap would push a second picker over the first.
+  const [pickType] = useSingleFlight(async () => {
     const result = await openVechileTypes();
     const name = result?.data?.vehicleTypeName;
     if (name === undefined || name === null) return;
     demand.current.vType = name;
     if (typeField.current) typeField.current.text = name;
-  };
+  });
   const add = () => {
     const problem = demandProblem(demand.current);
     if (problem) showToast(problem);
