@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { PageDialog } from '../../../components/PageDialog';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import type { TextController } from '../../../components/TextController';
@@ -13,6 +13,29 @@ interface DialogProps<T> {
   onClose: () => void;
 }
 
+/** A form dialog with "取消", which closes it adding nothing, and "添加", which checks and adds. */
+function AddDialog({
+  onClose,
+  onAdd,
+  children,
+}: {
+  onClose: () => void;
+  onAdd: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PageDialog
+      onDismiss={onClose}
+      actions={[
+        { text: '取消', onPress: onClose },
+        { text: '添加', onPress: onAdd },
+      ]}
+    >
+      {children}
+    </PageDialog>
+  );
+}
+
 /** "添加" appends the typed place; an empty one is refused and the dialog stays. */
 export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }>) {
   const [title, setTitle] = useState('');
@@ -22,13 +45,7 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
     else onAdd({ title });
   };
   return (
-    <PageDialog
-      onDismiss={onClose}
-      actions={[
-        { text: '取消', onPress: onClose },
-        { text: '添加', onPress: add },
-      ]}
-    >
+    <AddDialog onClose={onClose} onAdd={add}>
       <input
         aria-label="途经点"
         placeholder="请输入途经点"
@@ -42,7 +59,7 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
           outline: 'none',
         }}
       />
-    </PageDialog>
+    </AddDialog>
   );
 }
 
@@ -64,13 +81,7 @@ export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: str
     else onAdd({ ...demand.current });
   };
   return (
-    <PageDialog
-      onDismiss={onClose}
-      actions={[
-        { text: '取消', onPress: onClose },
-        { text: '添加', onPress: add },
-      ]}
-    >
+    <AddDialog onClose={onClose} onAdd={add}>
       <div style={{ height: 100 }}>
         <SingleRowInput
           label="车型"
@@ -90,6 +101,6 @@ export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: str
           onChanged={(text) => (demand.current.vSum = text)}
         />
       </div>
-    </PageDialog>
+    </AddDialog>
   );
 }
