@@ -34,6 +34,15 @@ import { createWebStorage } from './storage/web';
 import { statusBarPort } from './status_bar';
 import { createWebStatusBar } from './status_bar/web';
 import { toastPort } from './toast';
+import { brightnessPort } from './brightness';
+import { createWebBrightness } from './brightness/web';
+import { keepAwakePort } from './keep_awake';
+import { createWebKeepAwake } from './keep_awake/web';
+import { lifecyclePort } from './lifecycle';
+import { createNativeLifecycle } from './lifecycle/native';
+import { createWebLifecycle } from './lifecycle/web';
+import { playerPort } from './player';
+import { createWebPlayer } from './player/web';
 import { uiPort } from './ui';
 
 /**
@@ -118,10 +127,30 @@ export function installPlatform(): void {
       : createWebOrientation(),
   );
   agreementDialogPort.set(webAgreementDialog);
+  lifecyclePort.set(native ? createNativeLifecycle() : createWebLifecycle());
+  // The video plays in the web view's own element on the phone too.
+  playerPort.set(createWebPlayer());
+  keepAwakePort.set(
+    native
+      ? lazyPort(() => import('./keep_awake/native').then((m) => m.createNativeKeepAwake()), {
+          keepAwake: true,
+          allowSleep: true,
+        })
+      : createWebKeepAwake(),
+  );
+  brightnessPort.set(
+    native
+      ? lazyPort(() => import('./brightness/native').then((m) => m.createNativeBrightness()), {
+          get: true,
+          set: true,
+        })
+      : createWebBrightness(),
+  );
   statusBarPort.set(
     native
       ? lazyPort(() => import('./status_bar/native').then((m) => m.createNativeStatusBar()), {
           setBrightness: true,
+          setVisible: true,
         })
       : createWebStatusBar(),
   );

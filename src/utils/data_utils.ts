@@ -1,5 +1,6 @@
 import { baseUrl } from '../constants/settings';
-import type { ApiReply, Params, UploadReply } from './api_types';
+import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
+import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils } from './net_utils';
 
 /**
@@ -62,10 +63,12 @@ export class DataUtils {
   static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
 
   // Safety study and meetings
-  static readonly queryStudy = content('/webAdmin/res/bizStudy/query');
-  static readonly queryMeeting = content('/webAdmin/res/bizMeeting/query');
-  static readonly updateStudy = reply('/wechatAdmin/study/study');
-  static readonly updateMeeting = reply('/wechatAdmin/study/daka');
+  static readonly queryStudy = content<PageReply<StudyRecord>, StudyQuery>('/webAdmin/res/bizStudy/query');
+  static readonly queryMeeting = content<PageReply<MeetingRecord>, StudyQuery>(
+    '/webAdmin/res/bizMeeting/query',
+  );
+  static readonly updateStudy = reply<unknown, StudyReport>('/wechatAdmin/study/study');
+  static readonly updateMeeting = reply<unknown, MeetingCheckIn>('/wechatAdmin/study/daka');
 
   // Uploads
   static readonly uploadSign = image('/wechatAdmin/check/uploadImage');
