@@ -194,9 +194,7 @@ const clusterAt = clusterBytes.map((b) => {
 });
 const cues = el(
   0x1c53bb6b,
-  ...clusters.map((c, i) =>
-    el(0xbb, uint(0xb3, c.time), el(0xb7, uint(0xf7, 1), uint(0xf1, clusterAt[i]))),
-  ),
+  ...clusters.map((c, i) => el(0xbb, uint(0xb3, c.time), el(0xb7, uint(0xf7, 1), uint(0xf1, clusterAt[i])))),
 );
 const segment = el(0x18538067, seekHead(infoAt, tracksAt, at), info, tracks, ...clusterBytes, cues);
 writeFileSync(join(out, 'safety.webm'), Buffer.concat([header, segment]));

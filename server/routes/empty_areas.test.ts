@@ -28,8 +28,6 @@ const shapes: [string, string[], (json: any) => void][] = [
       '/wechatAdmin/vehicle/queryVehicles',
       '/wechatAdmin/driver/queryDrivers',
       '/wechatAdmin/addAir/queryAddAirInfos',
-      '/webAdmin/res/bizStudy/query',
-      '/webAdmin/res/bizMeeting/query',
       '/webAdmin/res/queryShortOrders',
       '/wechatAdmin/dispatch/queryDispatchs',
       '/webAdmin/res/queryCustomers',
