@@ -42,6 +42,8 @@ import { lifecyclePort } from './lifecycle';
 import { createNativeLifecycle } from './lifecycle/native';
 import { createWebLifecycle } from './lifecycle/web';
 import { playerPort } from './player';
+import { pdfViewPort } from './pdf';
+import { LazyPdfView } from './pdf/lazy_view';
 import { createWebPlayer } from './player/web';
 import { uiPort } from './ui';
 
@@ -130,6 +132,7 @@ export function installPlatform(): void {
   lifecyclePort.set(native ? createNativeLifecycle() : createWebLifecycle());
   // The video plays in the web view's own element on the phone too.
   playerPort.set(createWebPlayer());
+  pdfViewPort.set(LazyPdfView);
   keepAwakePort.set(
     native
       ? lazyPort(() => import('./keep_awake/native').then((m) => m.createNativeKeepAwake()), {

@@ -42,6 +42,8 @@ import { createFakeKeepAwake } from '../platform/keep_awake/fake';
 import { lifecyclePort } from '../platform/lifecycle';
 import { createFakeLifecycle } from '../platform/lifecycle/fake';
 import { playerPort } from '../platform/player';
+import { pdfViewPort } from '../platform/pdf';
+import { FakePdfView } from '../platform/pdf/fake';
 import { createFakePlayer } from '../platform/player/fake';
 import { createFakeUi } from '../platform/ui/fake';
 import { resetStorageCacheForTests } from '../utils/storage';
@@ -82,6 +84,7 @@ beforeEach(() => {
   statusBarPort.set(createFakeStatusBar());
   lifecyclePort.set(createFakeLifecycle());
   playerPort.set(createFakePlayer());
+  pdfViewPort.set(FakePdfView);
   keepAwakePort.set(createFakeKeepAwake());
   brightnessPort.set(createFakeBrightness());
 });

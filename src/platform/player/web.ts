@@ -137,7 +137,9 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
   cleanups.push(() => clearInterval(tick));
 
   return {
+    // Read afresh, so that the position taken when the page closes is the one on screen.
     get value() {
+      if (!disposed) value = read();
       return value;
     },
     async initialize() {
