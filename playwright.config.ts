@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { buildDir } from './e2e/stand-in';
 
 // The browser is Debian's chromium (or CHROMIUM_PATH); a downloaded browser is never used.
 function chromiumPath(): string | undefined {
@@ -17,34 +17,21 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
-const out = `.e2e/${port}`;
-
+// The app and the harness are built once (global set-up); each worker starts its own stand-in over that
+// build on its own port (e2e/fixtures.ts), so journeys run in parallel, a test at a time per worker.
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: `${out}/results.json` }]] : 'list',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  reporter: process.env.CI ? [['list'], ['json', { outputFile: `${buildDir}/results.json` }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
-  },
-  webServer: {
-    command:
-      `npx vite build --outDir ${out}/app --emptyOutDir && ` +
-      // The harness config has its own root, so its output folder is given as an absolute path.
-      `npx vite build -c vite.harness.config.ts --outDir ${resolve(out)}/harness --emptyOutDir && ` +
-      `npx tsx server/main.ts --test`,
-    env: { PORT: String(port), APP_DIR: `${out}/app`, HARNESS_DIR: `${out}/harness` },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
   },
 });

@@ -1,51 +1,28 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+/*
+ * Browser journeys: how to write one (see also e2e/README.md).
+ * - Import `test` and `expect` from './fixtures', never from '@playwright/test': each worker then runs
+ *   against its own stand-in back end, and each test starts from the seed (no faults, empty request log).
+ * - Drive screens through their page model in e2e/models/ (one file per module; add yours beside
+ *   account.ts and home.ts), so a journey reads as the user's steps. Find what a journey taps by role
+ *   and name, or by a `data-testid` on the row or action (not by CSS class).
+ * - Touch gestures (drags, swipes, pull-down, load-more) come from './touch'; paged list screens from
+ *   `PagedList` in models/list.ts.
+ * - The stand-in's controls (fault injection, request log) come from './stand-in'.
+ * This file gathers the helpers of the landed screens under the names journeys already use.
+ */
+import type { Page } from '@playwright/test';
+import { LoginScreen, type Account } from './models/account';
+import { HomeScreen } from './models/home';
 
-export interface LoggedRequest {
-  path: string;
-  params: Record<string, string>;
-  cookie: boolean;
-}
+export { topPage, toast } from './models/app';
+export { driver, logInFromHome, logOutFromHome, staff, type Account } from './models/account';
+export { injectFault, logged, requestLog, resetStandIn, type LoggedRequest } from './stand-in';
 
-export const staff = { loginId: 'staff01', password: 'Staff@2026' };
-export const driver = { loginId: 'driver01', password: 'Driver@2026' };
+export const agreementDialog = (page: Page) => new HomeScreen(page).agreementDialog();
+export const tiles = (page: Page) => new HomeScreen(page).tiles();
 
-export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-}
-
-export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get('/__test/log')).json();
-}
-
-export const logged = async (request: APIRequestContext, path: string) =>
-  (await requestLog(request)).filter((r) => r.path === path);
-
-export const agreementDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ hasText: '用户协议和隐私政策' });
-export const tiles = (page: Page) => page.locator('.home-tile');
-export const topPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-
-/** Opens the app (or a harness case) and accepts the agreement dialog, which covers the screen at 2 s. */
-export async function startApp(page: Page, url = '/'): Promise<void> {
-  await page.goto(url);
-  await expect(tiles(page)).toHaveCount(5);
-  await agreementDialog(page).getByText('同意', { exact: true }).click();
-  await expect(agreementDialog(page)).toHaveCount(0);
-}
+/** Opens the app (or a harness case that shows it) and accepts the agreement dialog. */
+export const startApp = (page: Page, url = '/') => new HomeScreen(page).start(url);
 
 /** Logs in on the login screen on top. */
-export async function logIn(page: Page, account: { loginId: string; password: string }): Promise<void> {
-  const login = topPage(page, 'Login');
-  await login.getByLabel('账号').fill(account.loginId);
-  await login.getByLabel('密码').fill(account.password);
-  await login.getByRole('button', { name: '登录' }).click();
-  await expect(login).toHaveCount(0);
-}
-
-export async function logInFromHome(
-  page: Page,
-  account: { loginId: string; password: string },
-): Promise<void> {
-  await page.getByRole('button', { name: '个人中心' }).click();
-  await logIn(page, account);
-}
+export const logIn = (page: Page, account: Account) => new LoginScreen(page).logIn(account);

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logged, logInFromHome, resetStandIn, staff, startApp, tiles, topPage } from './app-helpers';
-
-test.beforeEach(async ({ request }) => resetStandIn(request));
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { logInFromHome, staff } from './models/account';
+import { HomeScreen } from './models/home';
+import { injectFault, logged } from './stand-in';
 
 const notices = [
   '关于开展三月份氢燃料电池客车安全检查的通知',
@@ -9,72 +10,91 @@ const notices = [
   '春季安全生产月活动启动，请按时完成安全学习',
   '新版派车流程自3月15日起执行',
 ];
-
-const activeDot = (page: Page) =>
-  page.locator('.home-dot').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('active')));
-const shownPages = (page: Page, pager: string) =>
-  page
-    .locator(`${pager} > [data-page]`)
-    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.page)));
+const MESSAGES = '/webAdmin/msg/selectMsgPage';
 
 test('the carousel and the notice line advance to index + 1 every 4 s', async ({ page }) => {
+  const home = new HomeScreen(page);
   await page.clock.install();
   await page.goto('/');
-  await expect(page.locator('.home-dot')).toHaveCount(3);
-  await expect(page.locator('.home-notice-text')).toHaveText([notices[0]]);
+  await expect(home.dots()).toHaveCount(3);
+  await expect(home.noticeTexts()).toHaveText([notices[0]]);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-  expect(await activeDot(page)).toBe(0);
+  expect(await home.activeDot()).toBe(0);
 
   // Find the first tick: the dot moves half-way through its 400 ms animation.
-  for (let i = 0; i < 45 && (await activeDot(page)) === 0; i++) await page.clock.runFor(100);
-  expect(await activeDot(page)).toBe(1);
+  for (let i = 0; i < 45 && (await home.activeDot()) === 0; i++) await page.clock.runFor(100);
+  expect(await home.activeDot()).toBe(1);
 
   const expectAt = async (ms: number, dot: number, banner: number[], notice: number[]) => {
     await page.clock.runFor(ms);
-    expect(await activeDot(page)).toBe(dot);
-    expect(await shownPages(page, '.home-banner-pager')).toEqual(banner);
-    expect(await shownPages(page, '.home-notice-pager')).toEqual(notice);
+    expect(await home.activeDot()).toBe(dot);
+    expect(await home.shownPages('banner')).toEqual(banner);
+    expect(await home.shownPages('notice-line')).toEqual(notice);
   };
   // Nothing moves between ticks; each tick ends on the next page.
   await expectAt(500, 1, [1], [1]);
   await expectAt(3100, 1, [1], [1]);
   await expectAt(600, 2, [2], [2]);
   await expectAt(4000, 0, [3], [3]);
-  await expect(page.locator('.home-notice-text')).toHaveText([notices[3]]);
+  await expect(home.noticeTexts()).toHaveText([notices[3]]);
   await expectAt(4000, 1, [1], [4]);
   // From page 3 (the first banner again) it went back to page 1, the index plus one.
-  await expect(page.locator('.home-notice-text')).toHaveText([notices[0]]);
+  await expect(home.noticeTexts()).toHaveText([notices[0]]);
   await expectAt(4000, 2, [2], [1]);
 });
 
-test('the message list pages by 20', async ({ page, request }) => {
-  await startApp(page);
-  await logInFromHome(page, staff);
-  await tiles(page).filter({ hasText: '通知中心' }).click();
-  const list = topPage(page, '通知中心');
-  await expect(list.getByRole('heading', { name: '消息列表' })).toBeVisible();
-  const rows = list.locator('.refresh-scroll > div > *');
-  await expect(rows).toHaveCount(20);
-  await expect(rows.first()).toContainText('您有一条新的短租订单待派车');
-  await expect(rows.first()).toContainText('2026-03-02 16:30');
+test.describe('message list', () => {
+  test.beforeEach(async ({ page }) => {
+    await new HomeScreen(page).start();
+    await logInFromHome(page, staff);
+  });
 
-  // Pull up beyond the end of the list.
-  const scroll = list.getByTestId('refresh-scroll');
-  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  const box = (await scroll.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height - 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(rows).toHaveCount(27);
+  const pagesAsked = async (request: APIRequestContext) =>
+    (await logged(request, MESSAGES)).map((r) => r.params.pageNum);
 
-  const sent = (await logged(request, '/webAdmin/msg/selectMsgPage')).map((r) => r.params);
-  expect(sent).toEqual([
-    { pageSize: '20', pageNum: '1', logPoint: 'android_app' },
-    { pageSize: '20', pageNum: '2', logPoint: 'android_app' },
-  ]);
+  test('pages by 20', async ({ page, request }) => {
+    const { root, list } = await new HomeScreen(page).openMessages();
+    await expect(root.getByRole('heading', { name: '消息列表' })).toBeVisible();
+    await expect(list.rows()).toHaveCount(20);
+    await expect(list.rows().first()).toContainText('您有一条新的短租订单待派车');
+    await expect(list.rows().first()).toContainText('2026-03-02 16:30');
+
+    await list.pullUp();
+    await expect(list.rows()).toHaveCount(27);
+    expect((await logged(request, MESSAGES)).map((r) => r.params)).toEqual([
+      { pageSize: '20', pageNum: '1', logPoint: 'android_app' },
+      { pageSize: '20', pageNum: '2', logPoint: 'android_app' },
+    ]);
+  });
+
+  test('a pull-down during a slow load-more refreshes at once and drops the late page', async ({
+    page,
+    request,
+  }) => {
+    const { list } = await new HomeScreen(page).openMessages();
+    await expect(list.rows()).toHaveCount(20);
+    // Page 2 takes 4 s to come.
+    await injectFault(request, { path: MESSAGES, delayMs: 4000, times: 1 });
+    const slowPage = page.waitForResponse(
+      (r) => r.url().endsWith(MESSAGES) && /(^|&)pageNum=2(&|$)/.test(r.request().postData() ?? ''),
+    );
+    await list.pullUp();
+    await expect.poll(() => pagesAsked(request)).toEqual(['1', '2']);
+    await expect(list.footer()).toHaveAttribute('data-state', 'loading');
+
+    const pulled = Date.now();
+    await list.pullDown();
+    await expect(list.footer()).not.toHaveAttribute('data-state', 'loading');
+    await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '1']);
+    expect(Date.now() - pulled).toBeLessThan(3000);
+
+    // The late page 2 is not appended to the refreshed list.
+    await slowPage;
+    await page.waitForTimeout(300);
+    await expect(list.rows()).toHaveCount(20);
+    // Paging goes on from the refreshed page.
+    await list.pullUp();
+    await expect(list.rows()).toHaveCount(27);
+    expect(await pagesAsked(request)).toEqual(['1', '2', '1', '2']);
+  });
 });

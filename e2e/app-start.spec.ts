@@ -1,5 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { agreementDialog, logged, requestLog, resetStandIn, tiles, topPage } from './app-helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topPage } from './models/app';
+import { LoginScreen } from './models/account';
+import { HomeScreen, MessageListScreen } from './models/home';
+import { logged, requestLog } from './stand-in';
+
+const tiles = (page: Page) => new HomeScreen(page).tiles();
+const agreementDialog = (page: Page) => new HomeScreen(page).agreementDialog();
 
 const paragraphs = [
   '感谢您信任并使用澄途巴士运营端服务。我们非常重视您的隐私和个人信息保护。您在使用我 们的相关产品或服务时，我们可能会收集和 使用您的相关信息。特向您说明如下：',
@@ -9,8 +16,6 @@ const paragraphs = [
   '4.您可以访问、纠正、删除您的个人信息，更改您的授权范围或停止使用本服务。',
 ];
 
-test.beforeEach(async ({ request }) => resetStandIn(request));
-
 test.describe('first start', () => {
   test('sends the start-up requests with their keys, and no push registration without an id', async ({
     page,
@@ -18,7 +23,7 @@ test.describe('first start', () => {
   }) => {
     await page.goto('/');
     await expect(tiles(page)).toHaveCount(5);
-    await expect(page.locator('.home-notice-text').first()).toHaveText(
+    await expect(new HomeScreen(page).noticeTexts().first()).toHaveText(
       '关于开展三月份氢燃料电池客车安全检查的通知',
     );
     await expect.poll(async () => (await requestLog(request)).length).toBe(3);
@@ -32,8 +37,8 @@ test.describe('first start', () => {
       ],
     ]);
     // The dots: one per banner, the first one current.
-    await expect(page.locator('.home-dot')).toHaveCount(3);
-    await expect(page.locator('.home-dot.active')).toHaveCount(1);
+    await expect(new HomeScreen(page).dots()).toHaveCount(3);
+    expect(await new HomeScreen(page).activeDot()).toBe(0);
   });
 
   test('shows the agreement dialog with its texts 2 s after start', async ({ page }) => {
@@ -50,7 +55,7 @@ test.describe('first start', () => {
     await expect(dialog.getByText('请您充分理解并同意')).toBeVisible();
     await expect(dialog.getByRole('link', { name: '<<用户协议>>' })).toBeVisible();
     await expect(dialog.getByRole('link', { name: '<<隐私政策>>' })).toBeVisible();
-    const buttons = dialog.locator('.adm-dialog-footer button');
+    const buttons = dialog.getByRole('button');
     await expect(buttons).toHaveText(['不同意', '同意']);
     // A tap beside the dialog does not close it.
     await page.mouse.click(5, 5);
@@ -112,6 +117,7 @@ test('a tile tapped while logged out opens the login screen, whose button follow
   await agreementDialog(page).getByText('同意', { exact: true }).click();
   await tiles(page).filter({ hasText: '通知中心' }).click();
   const login = topPage(page, 'Login');
+  const mask = new LoginScreen(page).mask();
   await expect(login.getByText('欢迎使用澄途巴士')).toBeVisible();
   await expect(login.getByText('若密码忘记请联系系统管理员')).toBeVisible();
   const button = login.getByRole('button', { name: '登录' });
@@ -123,17 +129,17 @@ test('a tile tapped while logged out opens the login screen, whose button follow
   await login.getByLabel('账号').fill('staff01');
   await password.pressSequentially('12345');
   await expect(button).toBeDisabled();
-  await expect(login.locator('.account-mask')).toHaveText('*****');
+  await expect(mask).toHaveText('*****');
   await password.press('6');
   await expect(button).toBeEnabled();
-  await expect(login.locator('.account-mask')).toHaveText('******');
+  await expect(mask).toHaveText('******');
   // 18 characters at most, although the hint says 16.
   await password.pressSequentially('abcdefghijklmn');
   await expect(password).toHaveValue('123456abcdefghijkl');
   await password.fill('');
-  await expect(login.locator('.account-mask')).toHaveText('');
+  await expect(mask).toHaveText('');
   await expect(button).toBeDisabled();
   // Nothing was sent but the start-up requests; the message list did not open.
   expect((await logged(request, '/webAdmin/msg/selectMsgPage')).length).toBe(0);
-  await expect(page.locator('[data-page="通知中心"]')).toHaveCount(0);
+  await expect(new MessageListScreen(page).root).toHaveCount(0);
 });

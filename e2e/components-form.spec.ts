@@ -1,25 +1,11 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+import { toast } from './models/app';
+import { injectFault, logged } from './stand-in';
+import { drag, line } from './touch';
 
 const UPLOAD = '/wechatAdmin/check/uploadImage';
-
-/** One finger through CDP: down at the first point, along the others, a short rest, then up. */
-async function drag(cdp: CDPSession, points: { x: number; y: number }[]) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
-  for (const p of points.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-  }
-  // Resting before lifting leaves no fling speed, so a wheel settles where the finger stopped.
-  await new Promise((r) => setTimeout(r, 150));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [points[points.length - 1]] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const line = (x0: number, y0: number, x1: number, y1: number, steps = 12) =>
-  Array.from({ length: steps + 1 }, (_, i) => ({
-    x: x0 + ((x1 - x0) * i) / steps,
-    y: y0 + ((y1 - y0) * i) / steps,
-  }));
 
 /** The box of an element once it has stopped moving (a popup rises into place). */
 async function settledBox(locator: Locator) {
@@ -32,11 +18,8 @@ async function settledBox(locator: Locator) {
   }
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
-
 test('the option wheel lands on the option dragged to, and confirming shows it', async ({ page }) => {
   await page.goto('/harness/?case=form_picker');
-  const cdp = await page.context().newCDPSession(page);
   const shown = page.getByTestId('pick-row-text');
   await expect(shown).toHaveText('承运人险');
 
@@ -49,7 +32,7 @@ test('the option wheel lands on the option dragged to, and confirming shows it',
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // Rows are 40 high: three rows up from the first option is the fourth.
-  await drag(cdp, line(x, y, x, y - 120));
+  await drag(page, line({ x, y }, { x, y: y - 120 }), { rest: 150 });
   await expect(popup.locator('.adm-picker-view-column-item-active')).toHaveText('座位险');
 
   await popup.getByText('确定').tap();
@@ -58,18 +41,11 @@ test('the option wheel lands on the option dragged to, and confirming shows it',
 });
 
 test.describe('signature page', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__test/reset');
-    await request.delete('/__test/fault');
-    await request.delete('/__test/log');
-  });
-
   test('a touch-drawn signature is uploaded once as a PNG and its address comes back', async ({
     page,
     request,
   }) => {
     await page.goto('/harness/?case=form_sign');
-    const cdp = await page.context().newCDPSession(page);
     await expect(page.getByTestId('login')).toHaveText('logged in');
     await page.getByRole('button', { name: '签名' }).tap();
     const pad = page.locator('[data-page="WritePad"]');
@@ -81,17 +57,16 @@ test.describe('signature page', () => {
 
     const box = (await pad.getByLabel('司机签名板').boundingBox())!;
     const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
-    await drag(cdp, [
-      at(0.15, 0.7),
-      at(0.25, 0.3),
-      at(0.35, 0.7),
-      at(0.45, 0.3),
-      at(0.55, 0.7),
-      at(0.65, 0.3),
-    ]);
+    await drag(
+      page,
+      [at(0.15, 0.7), at(0.25, 0.3), at(0.35, 0.7), at(0.45, 0.3), at(0.55, 0.7), at(0.65, 0.3)],
+      {
+        rest: 150,
+      },
+    );
 
     // A slow upload: taps while it is in flight send nothing more.
-    await request.post('/__test/fault', { data: { path: UPLOAD, delayMs: 1000, times: 1 } });
+    await injectFault(request, { path: UPLOAD, delayMs: 1000, times: 1 });
     await submits.nth(0).tap();
     await submits.nth(0).tap();
     await expect(pad).toHaveCount(0, { timeout: 10_000 });
@@ -103,12 +78,10 @@ test.describe('signature page', () => {
     expect(result.data2).toBe('');
     expect(result.data).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
 
-    const log = (await (await request.get('/__test/log')).json()) as {
-      path: string;
-      params: any;
+    const uploads = (await logged(request, UPLOAD)) as unknown as {
+      params: { fileName: string; type: string; file: { size: number } };
       cookie: boolean;
     }[];
-    const uploads = log.filter((e) => e.path === UPLOAD);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].cookie).toBe(true);
     expect(uploads[0].params).toMatchObject({ fileName: 'sign', type: '1' });

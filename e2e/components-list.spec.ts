@@ -1,21 +1,13 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { swipe } from './touch';
 
-/** Drags one finger from (x, y0) to (x, y1) through CDP touch events, then lifts it. */
-async function swipe(cdp: CDPSession, x: number, y0: number, y1: number, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y0 + ((y1 - y0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const up = (page: Page) => swipe(page, { x: 200, y: 700 }, { x: 200, y: 300 });
 
 async function openList(page: Page) {
   await page.goto('/harness/?case=list_pull');
-  const cdp = await page.context().newCDPSession(page);
   await expect(page.getByText('车辆20', { exact: true })).toBeAttached();
   await expect(page.getByTestId('asked')).toHaveText('1');
-  return cdp;
 }
 
 const scroller = (page: Page) => page.getByTestId('refresh-scroll');
@@ -26,8 +18,8 @@ const atEnd = (page: Page) =>
   });
 
 test('pulling the list down from its top refreshes it after the wait', async ({ page }) => {
-  const cdp = await openList(page);
-  await swipe(cdp, 200, 250, 550);
+  await openList(page);
+  await swipe(page, { x: 200, y: 250 }, { x: 200, y: 550 });
   await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-state', 'refreshing');
   await expect(page.getByTestId('asked')).toHaveText('1,1');
   await expect(page.locator('.refresh-list')).toHaveAttribute('data-phase', 'idle');
@@ -35,15 +27,15 @@ test('pulling the list down from its top refreshes it after the wait', async ({ 
 });
 
 test('the list loads more only when pulled up beyond its end, never by scrolling there', async ({ page }) => {
-  const cdp = await openList(page);
+  await openList(page);
   // A swipe in the middle scrolls the list natively and loads nothing.
-  await swipe(cdp, 200, 700, 300);
+  await up(page);
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await atEnd(page);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('asked')).toHaveText('1');
 
-  await swipe(cdp, 200, 700, 300);
+  await up(page);
   await expect(page.getByTestId('load-footer')).toHaveAttribute('data-state', 'loading');
   await expect(page.getByText('车辆40', { exact: true })).toBeAttached();
   await expect(page.getByTestId('asked')).toHaveText('1,2');
@@ -51,11 +43,11 @@ test('the list loads more only when pulled up beyond its end, never by scrolling
 
   // Page 3 is short: the footer ends in its no-more state and a further pull-up asks for nothing.
   await atEnd(page);
-  await swipe(cdp, 200, 700, 300);
+  await up(page);
   await expect(page.getByText('车辆45', { exact: true })).toBeAttached();
   await expect(page.getByTestId('load-footer')).toHaveAttribute('data-state', 'noMore');
   await atEnd(page);
-  await swipe(cdp, 200, 700, 300);
+  await up(page);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('asked')).toHaveText('1,2,3');
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { drag, line } from './touch';
 
 const CENTER = { latitude: 39.917215, longitude: 116.380341 };
 
@@ -65,15 +67,8 @@ test('a drag pans the map and is no tap', async ({ page }) => {
   await open(page);
   const before = await markerTip(page);
   const c = await mapCentre(page);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', c.x, c.y + 100);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', c.x - 6 * i, c.y + 100 - 4 * i);
-  await touch('touchEnd', c.x - 60, c.y + 60);
+  // The finger lifts where it stopped, without resting: no fling.
+  await drag(page, line({ x: c.x, y: c.y + 100 }, { x: c.x - 60, y: c.y + 60 }, 10));
   const after = await markerTip(page);
   expect(after.x - before.x).toBeCloseTo(-60, 0);
   expect(after.y - before.y).toBeCloseTo(-40, 0);

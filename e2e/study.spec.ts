@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { driver, logged, logInFromHome, resetStandIn, startApp } from './app-helpers';
+import { logged } from './app-helpers';
+import { expect, test } from './fixtures';
 import { StudyModel } from './models/study';
 
 const REPORT = '/wechatAdmin/study/study';
@@ -15,10 +15,8 @@ const PNG_1PX = Buffer.from(
 const reports = async (request: Parameters<typeof logged>[0]) =>
   (await logged(request, REPORT)).map((r) => r.params);
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await startApp(page);
-  await logInFromHome(page, driver);
+test.beforeEach(async ({ page }) => {
+  await new StudyModel(page).logInAsDriver();
 });
 
 test('a driver pages the study list, reads a document and reports the reading time', async ({
@@ -28,10 +26,15 @@ test('a driver pages the study list, reads a document and reports the reading ti
   const study = new StudyModel(page);
   await study.openList('安全学习');
   await expect(study.rows).toHaveCount(10);
-  await study.loadMore();
+  await study.list.pullUp();
   await expect(study.rows).toHaveCount(20);
-  await study.loadMore();
-  await expect(study.rows).toHaveCount(23);
+  // The last page: a pull-up while the footer still settles is not taken, so pull until it is.
+  await expect
+    .poll(async () => {
+      await study.list.pullUp();
+      return study.rows.count();
+    })
+    .toBe(23);
 
   await study.row('氢燃料电池客车安全操作规程（文档）').first().click();
   await expect(study.pdf.locator('canvas[data-rendered="true"]').first()).toBeVisible();
@@ -79,7 +82,7 @@ test('a driver watches a video from where he left it, to its end, and uploads a 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('选择相册', { exact: true }).click();
   await (await chooser).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: PNG_1PX });
-  await expect(page.getByText('笔记已上传成功')).toBeVisible();
+  await expect(study.toast('笔记已上传成功')).toBeVisible();
   const note = (await reports(request)).at(-1)!;
   expect(note.studyId).toBe('5002');
   expect(note.signUrl).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/);
@@ -111,12 +114,12 @@ test.describe('meeting check-in', () => {
     await expect(study.meeting.locator('.svg-map-user')).toBeVisible();
 
     await study.meeting.getByRole('button', { name: '打卡' }).click();
-    await expect(page.getByText('请先上传签名')).toBeVisible();
+    await expect(study.toast('请先上传签名')).toBeVisible();
     await study.sign();
     const uploaded = page.waitForResponse('**/wechatAdmin/check/uploadImage');
     await study.meeting.getByRole('button', { name: '上传签名' }).click();
     const { fileUrl } = await (await uploaded).json();
-    await expect(page.getByText('签名上传成功')).toBeVisible();
+    await expect(study.toast('签名上传成功')).toBeVisible();
     // The stand-in holds a PNG with ink on it.
     const inked = await page.evaluate(async (url) => {
       const img = new Image();
@@ -135,15 +138,15 @@ test.describe('meeting check-in', () => {
     expect(inked).toBeGreaterThan(50);
 
     await study.meeting.getByRole('button', { name: '打卡' }).click();
-    await expect(page.getByText('不在会议打卡范围内')).toBeVisible();
-    await expect(page.getByText('打卡失败')).toBeVisible();
+    await expect(study.toast('不在会议打卡范围内')).toBeVisible();
+    await expect(study.toast('打卡失败')).toBeVisible();
     await expect(study.meeting).toHaveCount(1);
 
     await context.setGeolocation(INSIDE);
     // The watch hands the new position on within a moment.
     await page.waitForTimeout(1500);
     await study.meeting.getByRole('button', { name: '打卡' }).click();
-    await expect(page.getByText('打卡成功')).toBeVisible();
+    await expect(study.toast('打卡成功')).toBeVisible();
     await expect(study.meeting).toHaveCount(0);
     const last = (await logged(request, DAKA)).at(-1)!.params;
     expect(last).toMatchObject({ meetId: '6001', signUrl: fileUrl });

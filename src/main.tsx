@@ -4,12 +4,14 @@ import './app/app.css';
 import { installBackKey } from './app/back_key';
 import { MyApp } from './app/MyApp';
 import { installBrowserBack } from './app/navigator';
+import { installPickers } from './app/pickers';
 import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';
 import { installPlatform } from './platform/install';
 import { loadStorage } from './utils/storage';
 
 installPlatform();
+installPickers();
 // The store is read while React starts, so that the home screen's first frame can show the grid.
 void loadStorage();
 installBrowserBack();

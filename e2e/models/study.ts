@@ -1,28 +1,22 @@
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { tiles, topPage } from '../app-helpers';
-
-/** Drags one finger from (x, y0) to (x, y1) through CDP touch events, then lifts it. */
-async function swipe(cdp: CDPSession, x: number, y0: number, y1: number, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y0 + ((y1 - y0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, type Locator, type Page } from '@playwright/test';
+import { driver, logInFromHome, startApp, tiles, toast, topPage } from '../app-helpers';
+import { PagedList } from './list';
 
 /** The safety-study screens as a user works them. */
 export class StudyModel {
   constructor(readonly page: Page) {}
 
-  get list(): Locator {
-    return topPage(this.page, 'StudyListPage');
+  get list(): PagedList {
+    return new PagedList(topPage(this.page, 'StudyListPage'), 'study-row');
   }
   get rows(): Locator {
-    return this.list.getByTestId('study-row');
+    return this.list.rows();
   }
-  row(name: string | RegExp): Locator {
-    return this.rows.filter({ hasText: name });
+  row(name: string): Locator {
+    return this.list.row(name);
+  }
+  toast(text: string): Locator {
+    return toast(this.page, text);
   }
   get pdf(): Locator {
     return topPage(this.page, 'PDFViewPage');
@@ -34,23 +28,18 @@ export class StudyModel {
     return topPage(this.page, 'MeetingPage');
   }
 
+  /** Starts the app and logs the driver in on the home screen. */
+  async logInAsDriver(): Promise<void> {
+    await startApp(this.page);
+    await logInFromHome(this.page, driver);
+  }
+
   /** Home grid "安全学习", then the menu entry. */
   async openList(entry: '安全学习' | '安全会议'): Promise<void> {
     await tiles(this.page).filter({ hasText: '安全学习' }).click();
     // The menu is found by its entries: the grid may name its page after the tile.
     await this.page.getByTestId(`study-menu-${entry}`).click();
-    await expect(this.list.getByText(entry, { exact: true }).first()).toBeVisible();
-  }
-
-  /** Scrolls to the end of the list and pulls it up once more. */
-  async loadMore(): Promise<void> {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const scroller = this.list.getByTestId('refresh-scroll');
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    const box = (await scroller.boundingBox())!;
-    const x = box.x + box.width / 2;
-    await swipe(cdp, x, box.y + box.height - 40, box.y + box.height - 340);
-    await cdp.detach();
+    await expect(this.list.root.getByRole('heading', { name: entry })).toBeVisible();
   }
 
   /** Swipes the document to the next page. */

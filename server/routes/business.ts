@@ -1,27 +1,15 @@
 import { ok, type RouteModule } from '../types';
-import { accepted, emptyList, emptyPage, notFound, paging } from './placeholders';
+import shortOrders from './orders';
+import { accepted, emptyPage, notFound } from './placeholders';
 
-// Short-term orders, dispatch work orders, the pickers, long-term contracts and invoices: no seed data yet.
+// Short-term orders with their dispatch work orders, the pickers, long-term contracts and invoices.
 const business: RouteModule = (r) => {
+  shortOrders(r);
+
   let nextContractId = 1;
   r.onReset(() => {
     nextContractId = 1;
   });
-
-  r.form('/webAdmin/res/queryShortOrders', emptyPage());
-  r.form('/webAdmin/res/addShortOrder', accepted());
-  r.form('/webAdmin/res/updateShortOrder', accepted(['id']));
-  r.form('/webAdmin/res/getShortOrderDetail', notFound(['orderNo'], '订单不存在'));
-  r.form('/webAdmin/res/cancelShortOrderModel', accepted(['id']));
-
-  r.form('/wechatAdmin/dispatch/queryDispatchs', emptyPage());
-  r.form('/wechatAdmin/dispatch/startDispatch', accepted(['id']));
-  r.form('/wechatAdmin/dispatch/updateDispatchs', accepted(['id']));
-  r.form('/wechatAdmin/dispatch/finishDispatch', accepted(['id']));
-
-  r.form('/webAdmin/res/queryCustomers', emptyPage());
-  r.form('/wechatAdmin/sys/queryAllUsers', emptyList(paging));
-  r.form('/webAdmin/vehicletype/queryVehicleTypes', emptyPage([]));
 
   r.form('/webAdmin/longContract/query', emptyPage());
   r.form('/webAdmin/longContract/queryById', notFound(['id'], '合同不存在'));

@@ -24,44 +24,12 @@ const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
 const shapes: [string, string[], (json: any) => void][] = [
   [
     'an empty page',
-    [
-      '/wechatAdmin/vehicle/queryVehicles',
-      '/wechatAdmin/driver/queryDrivers',
-      '/wechatAdmin/addAir/queryAddAirInfos',
-      '/webAdmin/res/queryShortOrders',
-      '/wechatAdmin/dispatch/queryDispatchs',
-      '/webAdmin/res/queryCustomers',
-      '/webAdmin/vehicletype/queryVehicleTypes',
-      '/webAdmin/longContract/query',
-      '/webAdmin/invoiceNew/query',
-      '/wechatAdmin/repair/queryRepairs',
-      '/webAdmin/acc/query',
-      '/webAdmin/res/xjaq/query',
-      '/webAdmin/res/xjjs/query',
-      '/webAdmin/res/xjgl/query',
-      '/webAdmin/res/handover/query',
-      '/webAdmin/res/resInsurance/query',
-    ],
+    ['/webAdmin/longContract/query', '/webAdmin/invoiceNew/query'],
     (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
   ],
   [
-    'an empty bare list',
-    [
-      '/wechatAdmin/driver/getFault',
-      '/wechatAdmin/driver/getFaultModel',
-      '/wechatAdmin/sys/queryAllUsers',
-      '/webAdminApp/conf/get',
-    ],
-    (json) => expect(json).toMatchObject({ ret: 0, content: [] }),
-  ],
-  [
     'a refusal naming the missing record',
-    [
-      '/wechatAdmin/vehicle/getLocation',
-      '/wechatAdmin/vehicle/getRealData',
-      '/webAdmin/res/getShortOrderDetail',
-      '/webAdmin/longContract/queryById',
-    ],
+    ['/webAdmin/res/getShortOrderDetail', '/webAdmin/longContract/queryById'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
   ],
   [
@@ -92,8 +60,6 @@ it.each(shapes.flatMap(([shape, paths, check]) => paths.map((p) => [p, shape, ch
 it.each([
   ['/webAdmin/res/updateShortOrder', 'id'],
   ['/webAdmin/invoiceNew/reject', 'remark'],
-  ['/webAdmin/res/resInsurance/add', 'type'],
-  ['/webAdminApp/conf/get', 'type'],
 ])('%s without "%s" is refused', async (path, key) => {
   const params = { ...everyKey };
   delete params[key];

@@ -6,6 +6,7 @@ import fleet from './fleet';
 import home from './home';
 import maintenance from './maintenance';
 import messages from './messages';
+import pickers from './pickers';
 import study from './study';
 
 /**
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   account,
   home,
   messages,
+  pickers,
   fleet,
   study,
   business,

@@ -1,11 +1,19 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { homeDialogBack } from '../page/home/dialog_host';
 import { Navigator } from './navigator';
 
-/** The Android back key closes the top page with no value; on the home screen it leaves the app. */
+/**
+ * The Android back key: it closes the top page with no value. With no page pushed, a home dialog that is
+ * shown takes it (the update dialog ignores it); only the bare home screen lets it leave the app.
+ */
+export function onBackKey(exitApp: () => void): void {
+  if (Navigator.closeTop()) return;
+  if (homeDialogBack()) return;
+  exitApp();
+}
+
 export function installBackKey(): void {
   if (!Capacitor.isNativePlatform()) return;
-  void App.addListener('backButton', () => {
-    if (!Navigator.closeTop()) void App.exitApp();
-  });
+  void App.addListener('backButton', () => onBackKey(() => void App.exitApp()));
 }

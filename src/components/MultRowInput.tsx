@@ -69,7 +69,7 @@ function EntryField(props: {
   );
 }
 
-function CheckBoxIcon({ ticked }: { ticked: boolean }): ReactNode {
+export function CheckBoxIcon({ ticked }: { ticked: boolean }): ReactNode {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
       <rect

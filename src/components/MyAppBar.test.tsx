@@ -1,14 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, PageStack } from '../app/navigator';
 import { fakes } from '../test/fakes';
 import { MyAppBar } from './MyAppBar';
-
-afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
-});
 
 describe('MyAppBar', () => {
   it('closes the page it is in without a value', async () => {

@@ -12,6 +12,11 @@ export interface PickResult<T> {
 }
 export const picked = <T>(record: T): PickResult<T> => ({ data: record });
 
+/** A multiple choice: {"datas": [records]}, in the order they were chosen. */
+export interface MultiPickResult<T> {
+  datas: T[];
+}
+
 /** A confirmation: the screen closes with true (a saved record, an ended dispatch). */
 export type Confirmed = true;
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
@@ -20,13 +20,10 @@ const button = () => screen.getByRole('button', { name: '修改' });
 
 let closed: Promise<unknown>;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<MyApp home={<p>home</p>} />);
   act(() => void (closed = Navigator.push(() => <ChangePwd />, { name: 'ChangePwd' })));
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   vi.restoreAllMocks();
 });
 

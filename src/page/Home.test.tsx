@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
@@ -37,7 +37,6 @@ const tileNames = () => screen.queryAllByRole('listitem').map((t) => t.textConte
 const renderHome = () => render(<MyApp home={<Home />} />);
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   serve({
     '/webAdmin/notice/query': banners(3),
     '/webAdmin/msg/query': notices(2),
@@ -46,8 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   resetHomeDialogsForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -164,7 +164,7 @@ export function Home() {
             loading="lazy"
           />
         )}
-        <div className="home-notice">
+        <div className="home-notice" data-testid="notice-line">
           {notices.length > 0 && (
             <NoticeLine ref={noticePager} notices={notices} onPageChanged={onNoticePage} />
           )}

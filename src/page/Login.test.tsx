@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
@@ -23,12 +23,9 @@ function open() {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<MyApp home={<p>home</p>} />);
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   vi.restoreAllMocks();
 });
 

@@ -1,22 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
+import { message, pageReply } from '../test/fixtures';
 import { MessageList } from './MessageList';
 
 const path = '/webAdmin/msg/selectMsgPage';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<MyApp home={<p>home</p>} />);
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -66,5 +64,16 @@ describe('MessageList', () => {
     open();
     await wait(1000);
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('drops entries that are no messages instead of failing to draw', async () => {
+    fakes.http.reply(
+      path,
+      ok(pageReply([message({ jpushContent: '一' }), null, message({ jpushContent: '二' })])),
+    );
+    open();
+    await wait(1000);
+    expect(screen.getByText('一')).toBeInTheDocument();
+    expect(screen.getByText('二').nextSibling?.textContent).toBe('2026-03-02 16:30');
   });
 });

@@ -15,7 +15,7 @@ const rowText = { color: '#333333', fontSize: 14 } as const;
 
 function MessageRow({ record }: { record: PushMessageRecord }) {
   return (
-    <div style={{ padding: '0 15px' }}>
+    <div style={{ padding: '0 15px' }} data-testid="message-row">
       <div style={{ ...rowText, paddingTop: 10 }}>
         {record.jpushContent == null ? '' : String(record.jpushContent)}
       </div>

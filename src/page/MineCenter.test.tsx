@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import { Navigator } from '../app/navigator';
@@ -16,7 +16,6 @@ const path = '/wechatAdmin/wechat/logout';
 let closed: Promise<unknown>;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   storagePort.set(createFakeStorage({ userName: 'abc', isDriver: '1', isArgee: '1' }));
   Constants.userName = 'abc';
   Constants.screenWidth = 400;
@@ -24,8 +23,6 @@ beforeEach(() => {
   act(() => void (closed = Navigator.push(() => <MineCenter />, { name: 'MineCenter' })));
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   vi.restoreAllMocks();
 });
 

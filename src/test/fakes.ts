@@ -40,6 +40,8 @@ import type { FakeLifecycle } from '../platform/lifecycle/fake';
 import { lifecyclePort } from '../platform/lifecycle';
 import type { FakePlayer } from '../platform/player/fake';
 import { playerPort } from '../platform/player';
+import { pickerSlot } from '../components/pickers';
+import type { FakePickers } from './fake_pickers';
 
 /** The fakes that the test set-up installed, typed. */
 export const fakes = {
@@ -105,5 +107,9 @@ export const fakes = {
   },
   get brightness() {
     return brightnessPort.get() as FakeBrightness;
+  },
+  /** The vehicle and driver pickers of the picker rows. */
+  get pickers() {
+    return pickerSlot.get() as FakePickers;
   },
 };

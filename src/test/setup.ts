@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { Navigator } from '../app/navigator';
 import { agreementDialogPort } from '../platform/agreement';
 import { createFakeAgreementDialog } from '../platform/agreement/fake';
 import { installerPort } from '../platform/installer';
@@ -50,12 +51,19 @@ import { resetStorageCacheForTests } from '../utils/storage';
 import { EventBus } from '../utils/event_bus';
 import { Constants } from '../constants/constants';
 import { resetHttpClientForTests } from '../utils/http_client';
+import { pickerSlot } from '../components/pickers';
+import { createFakePickers } from './fake_pickers';
 // The app loads the cookie jar on the first request that needs it. Loaded here, so that the first request
 // under fake timers does not wait on module loading, which no timer advance covers.
 import '../utils/cookie_store';
 
+let quietLog: MockInstance<typeof console.log> | undefined;
+
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
 beforeEach(() => {
+  // The app prints its diagnostics; a test that reads them uses `vi.mocked(console.log)`, and one that
+  // wants them shown calls `vi.mocked(console.log).mockRestore()`.
+  quietLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devicePort.set(createFakeDevice('android'));
   storagePort.set(createFakeStorage());
   filesPort.set(createFakeFolder());
@@ -87,4 +95,17 @@ beforeEach(() => {
   pdfViewPort.set(FakePdfView);
   keepAwakePort.set(createFakeKeepAwake());
   brightnessPort.set(createFakeBrightness());
+  pickerSlot.set(createFakePickers());
+});
+
+// Pages left open by a test are closed (their close-time work runs) before the next test renders.
+afterEach(async () => {
+  if (typeof document === 'undefined') {
+    Navigator.resetForTests();
+  } else {
+    const { act, cleanup } = await import('@testing-library/react');
+    act(() => Navigator.resetForTests());
+    cleanup();
+  }
+  quietLog?.mockRestore();
 });

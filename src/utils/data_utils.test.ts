@@ -24,7 +24,7 @@ const endpoints: [keyof typeof DataUtils, string, Kind][] = [
   ['getFaultModel', '/wechatAdmin/driver/getFaultModel', 'post'],
   ['queryDrivers', '/wechatAdmin/driver/queryDrivers', 'post'],
   ['queryAddAirInfos', '/wechatAdmin/addAir/queryAddAirInfos', 'post'],
-  ['addAddAirInfo', '/wechatAdmin/addAir/addAddAirInfo', 'post'],
+  ['addAddAirInfo', '/wechatAdmin/addAir/addAddAirInfo', 'postWithRet'],
   ['queryStudy', '/webAdmin/res/bizStudy/query', 'post'],
   ['queryMeeting', '/webAdmin/res/bizMeeting/query', 'post'],
   ['updateStudy', '/wechatAdmin/study/study', 'postWithRet'],

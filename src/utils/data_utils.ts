@@ -1,4 +1,22 @@
 import { baseUrl } from '../constants/settings';
+import type {
+  AddAirParams,
+  AddAirRecord,
+  FaultModelRecord,
+  FaultRecord,
+  RealDataRecord,
+  VehicleLocationRecord,
+} from '../model/fleet_live';
+import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
+import type { ChecklistItem, MaintenanceRecord } from '../model/maintenance';
+import type { CustomerRecord, UserRecord } from '../model/people';
+import type {
+  DispatchRecord,
+  ShortOrderDetailReply,
+  ShortOrderParams,
+  ShortOrderRecord,
+  StartDispatchParams,
+} from '../model/orders';
 import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils } from './net_utils';
@@ -53,14 +71,20 @@ export class DataUtils {
   static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
-  static readonly queryVehicles = content('/wechatAdmin/vehicle/queryVehicles');
-  static readonly getLocation = content('/wechatAdmin/vehicle/getLocation');
-  static readonly getRealData = content('/wechatAdmin/vehicle/getRealData');
-  static readonly getRealFault = content('/wechatAdmin/driver/getFault');
-  static readonly getFaultModel = content('/wechatAdmin/driver/getFaultModel');
-  static readonly queryDrivers = content('/wechatAdmin/driver/queryDrivers');
-  static readonly queryAddAirInfos = content('/wechatAdmin/addAir/queryAddAirInfos');
-  static readonly addAddAirInfo = content('/wechatAdmin/addAir/addAddAirInfo');
+  static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');
+  static readonly getLocation = content<VehicleLocationRecord, { id: number }>(
+    '/wechatAdmin/vehicle/getLocation',
+  );
+  static readonly getRealData = content<RealDataRecord, { id: number }>('/wechatAdmin/vehicle/getRealData');
+  static readonly getRealFault = content<FaultRecord[], { id: number }>('/wechatAdmin/driver/getFault');
+  static readonly getFaultModel = content<FaultModelRecord[], { code: unknown; level: unknown }>(
+    '/wechatAdmin/driver/getFaultModel',
+  );
+  static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');
+  static readonly queryAddAirInfos = content<PageReply<AddAirRecord>>('/wechatAdmin/addAir/queryAddAirInfos');
+  // Read as the whole reply: a saved record comes back without a "content", and the form must tell a
+  // save from a refusal.
+  static readonly addAddAirInfo = reply<unknown, AddAirParams>('/wechatAdmin/addAir/addAddAirInfo');
 
   // Safety study and meetings
   static readonly queryStudy = content<PageReply<StudyRecord>, StudyQuery>('/webAdmin/res/bizStudy/query');
@@ -75,22 +99,32 @@ export class DataUtils {
   static readonly uploadMultFile = files('/wechatAdmin/file/uploadMultFile');
 
   // Short-term rental orders
-  static readonly queryShortOrders = content('/webAdmin/res/queryShortOrders');
-  static readonly addShortOrder = reply('/webAdmin/res/addShortOrder');
-  static readonly updateShortOrder = reply('/webAdmin/res/updateShortOrder');
-  static readonly getShortOrderDetail = content('/webAdmin/res/getShortOrderDetail');
-  static readonly cancelShortOrderModel = reply('/webAdmin/res/cancelShortOrderModel');
+  static readonly queryShortOrders = content<PageReply<ShortOrderRecord>>('/webAdmin/res/queryShortOrders');
+  static readonly addShortOrder = reply<unknown, ShortOrderParams>('/webAdmin/res/addShortOrder');
+  static readonly updateShortOrder = reply<unknown, ShortOrderParams>('/webAdmin/res/updateShortOrder');
+  static readonly getShortOrderDetail = content<ShortOrderDetailReply, { orderNo: string }>(
+    '/webAdmin/res/getShortOrderDetail',
+  );
+  static readonly cancelShortOrderModel = reply<unknown, { id: number | undefined }>(
+    '/webAdmin/res/cancelShortOrderModel',
+  );
 
   // Dispatch work orders
-  static readonly queryDispatchs = content('/wechatAdmin/dispatch/queryDispatchs');
-  static readonly startDispatch = reply('/wechatAdmin/dispatch/startDispatch');
-  static readonly updateDispatchs = reply('/wechatAdmin/dispatch/updateDispatchs');
-  static readonly finishDispatch = reply('/wechatAdmin/dispatch/finishDispatch');
+  static readonly queryDispatchs = content<PageReply<DispatchRecord>>('/wechatAdmin/dispatch/queryDispatchs');
+  static readonly startDispatch = reply<unknown, StartDispatchParams>('/wechatAdmin/dispatch/startDispatch');
+  static readonly updateDispatchs = reply<unknown, { id: number | undefined; vehicleInfo: string }>(
+    '/wechatAdmin/dispatch/updateDispatchs',
+  );
+  static readonly finishDispatch = reply<unknown, { id: number | undefined }>(
+    '/wechatAdmin/dispatch/finishDispatch',
+  );
 
   // Customers, users and vehicle types
-  static readonly queryCustomers = content('/webAdmin/res/queryCustomers');
-  static readonly queryAllUsers = content('/wechatAdmin/sys/queryAllUsers');
-  static readonly queryVehicleTypes = content('/webAdmin/vehicletype/queryVehicleTypes');
+  static readonly queryCustomers = content<PageReply<CustomerRecord>>('/webAdmin/res/queryCustomers');
+  static readonly queryAllUsers = content<UserRecord[]>('/wechatAdmin/sys/queryAllUsers');
+  static readonly queryVehicleTypes = content<{ records?: VehicleTypeRecord[] | null }>(
+    '/webAdmin/vehicletype/queryVehicleTypes',
+  );
 
   // Long-term rental contracts
   static readonly queryLongContract = content('/webAdmin/longContract/query');
@@ -107,28 +141,30 @@ export class DataUtils {
   static readonly finishInvoice = reply('/webAdmin/invoiceNew/finish');
 
   // Maintenance records: query, new and stored record of each kind
-  static readonly getWx = content('/wechatAdmin/repair/queryRepairs');
-  static readonly addRepair = reply('/wechatAdmin/repair/addRepair');
-  static readonly updateRepairInfo = reply('/wechatAdmin/repair/updateRepairInfo');
-  static readonly getSg = content('/webAdmin/acc/query');
-  static readonly addAcc = reply('/webAdmin/acc/add');
-  static readonly updateAcc = reply('/webAdmin/acc/update');
-  static readonly getXjaq = content('/webAdmin/res/xjaq/query');
-  static readonly addXjaq = reply('/webAdmin/res/xjaq/add');
-  static readonly updateXjaq = reply('/webAdmin/res/xjaq/update');
-  static readonly getXjjs = content('/webAdmin/res/xjjs/query');
-  static readonly addXjjs = reply('/webAdmin/res/xjjs/add');
-  static readonly updateXjjs = reply('/webAdmin/res/xjjs/update');
-  static readonly getXjgl = content('/webAdmin/res/xjgl/query');
-  static readonly addXjgl = reply('/webAdmin/res/xjgl/add');
-  static readonly updateXjgl = reply('/webAdmin/res/xjgl/update');
-  static readonly getHandover = content('/webAdmin/res/handover/query');
-  static readonly addHandover = reply('/webAdmin/res/handover/add');
-  static readonly updateHandover = reply('/webAdmin/res/handover/update');
-  static readonly getBx = content('/webAdmin/res/resInsurance/query');
-  static readonly addInsurance = reply('/webAdmin/res/resInsurance/add');
-  static readonly updateInsurance = reply('/webAdmin/res/resInsurance/update');
+  static readonly getWx = content<PageReply<MaintenanceRecord>>('/wechatAdmin/repair/queryRepairs');
+  static readonly addRepair = reply<unknown, MaintenanceRecord>('/wechatAdmin/repair/addRepair');
+  static readonly updateRepairInfo = reply<unknown, MaintenanceRecord>(
+    '/wechatAdmin/repair/updateRepairInfo',
+  );
+  static readonly getSg = content<PageReply<MaintenanceRecord>>('/webAdmin/acc/query');
+  static readonly addAcc = reply<unknown, MaintenanceRecord>('/webAdmin/acc/add');
+  static readonly updateAcc = reply<unknown, MaintenanceRecord>('/webAdmin/acc/update');
+  static readonly getXjaq = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjaq/query');
+  static readonly addXjaq = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjaq/add');
+  static readonly updateXjaq = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjaq/update');
+  static readonly getXjjs = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjjs/query');
+  static readonly addXjjs = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjjs/add');
+  static readonly updateXjjs = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjjs/update');
+  static readonly getXjgl = content<PageReply<MaintenanceRecord>>('/webAdmin/res/xjgl/query');
+  static readonly addXjgl = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjgl/add');
+  static readonly updateXjgl = reply<unknown, MaintenanceRecord>('/webAdmin/res/xjgl/update');
+  static readonly getHandover = content<PageReply<MaintenanceRecord>>('/webAdmin/res/handover/query');
+  static readonly addHandover = reply<unknown, MaintenanceRecord>('/webAdmin/res/handover/add');
+  static readonly updateHandover = reply<unknown, MaintenanceRecord>('/webAdmin/res/handover/update');
+  static readonly getBx = content<PageReply<MaintenanceRecord>>('/webAdmin/res/resInsurance/query');
+  static readonly addInsurance = reply<unknown, MaintenanceRecord>('/webAdmin/res/resInsurance/add');
+  static readonly updateInsurance = reply<unknown, MaintenanceRecord>('/webAdmin/res/resInsurance/update');
 
   // Checklist configuration
-  static readonly getConf = content('/webAdminApp/conf/get');
+  static readonly getConf = content<ChecklistItem[]>('/webAdminApp/conf/get');
 }

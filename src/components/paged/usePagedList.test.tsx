@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { many, pageReply } from '../../test/fixtures';
 import type { Params } from '../../utils/api_types';
 import { PagedListPage } from './PagedListPage';
 import { usePagedList, type PagedListOptions, type PageResult } from './usePagedList';
@@ -25,12 +26,8 @@ function fakeApi() {
   return { calls, fetch, sent: () => calls.map((c) => c.params) };
 }
 
-const page = (n: number, from = 1, extra: object = {}) => ({
-  records: Array.from({ length: n }, (_, i) => ({ name: `r${from + i}` })),
-  totalRecord: 0,
-  totalPage: 0,
-  ...extra,
-});
+const row = (n: number): Row => ({ name: `r${n}` });
+const page = (n: number, from = 1, extra: object = {}) => pageReply(many(n, row, from), extra);
 
 const renderRow = (r: Row) => <div data-testid="row">{r.name}</div>;
 
@@ -55,13 +52,24 @@ const pullDown = () =>
   });
 const pullUp = () => act(async () => drag(400, 100));
 const rowNames = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+const names = (count: number, from: number) => many(count, (n) => `r${n}`, from);
+/** A vehicle list shown with its first page answered. */
+async function shown(first: PageResult<Row> = page(20)) {
+  const api = fakeApi();
+  render(<List api={api} searchKey="license" />);
+  await wait(1000);
+  await api.calls[0].resolve(first);
+  return api;
+}
+/** A pull-up or pull-down and the container's 1,000 ms wait after it. */
+const gesture = async (pull: () => Promise<void>) => {
+  await pull();
+  await wait(1000);
+};
 const footer = () => screen.getByTestId('load-footer').dataset.state;
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('paged list', () => {
   it('asks for page 1 with the search key as "" 1,000 ms after the first refresh, showing the first-load view', async () => {
@@ -155,6 +163,56 @@ describe('paged list', () => {
       expect(rowNames()).toEqual(['r500', 'r501', 'r502', 'r503', 'r504']);
     },
   );
+
+  it('a refresh after page 3 starts over: the next load-more asks for page 2', async () => {
+    const api = await shown();
+    for (const n of [2, 3]) {
+      await gesture(pullUp);
+      await api.calls[n - 1].resolve(page(20, 20 * n - 19));
+    }
+    expect(rowNames()).toHaveLength(60);
+    await gesture(pullDown);
+    expect(api.calls[3].params).toMatchObject({ pageNum: 1 });
+    await api.calls[3].resolve(page(20, 101));
+    await gesture(pullUp);
+    expect(api.calls[4].params).toMatchObject({ pageNum: 2 });
+    await api.calls[4].resolve(page(20, 121));
+    expect(rowNames()).toEqual([...names(20, 101), ...names(20, 121)]);
+  });
+
+  it.each([
+    ["during the pull-down's wait", 'wait'],
+    ['after the refreshed page', 'after'],
+  ])(
+    "a pull-down during a slow load-more refreshes and drops the load-more's page, arriving %s",
+    async (_when, arrives) => {
+      const api = await shown();
+      await gesture(pullUp);
+      expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
+      expect(footer()).toBe('loading');
+      // Page 2 is slow; the pull-down is not held up by it and ends the footer's loading at once.
+      await pullDown();
+      expect(footer()).toBe('idle');
+      if (arrives === 'wait') await api.calls[1].resolve(page(20, 21));
+      expect(rowNames()).toHaveLength(20);
+      await wait(1000);
+      expect(api.calls[2].params).toMatchObject({ pageNum: 1 });
+      await api.calls[2].resolve(page(20, 101));
+      if (arrives === 'after') await api.calls[1].resolve(page(20, 21));
+      expect(rowNames()).toEqual(names(20, 101));
+      // Paging goes on from the refreshed page.
+      await gesture(pullUp);
+      expect(api.calls[3].params).toMatchObject({ pageNum: 2 });
+    },
+  );
+
+  it('drops entries that are no records; a full page of entries still leaves load-more open', async () => {
+    const api = await shown(pageReply([row(1), null, 7, 'r', [row(2)], ...many(15, row, 3)] as Row[]));
+    expect(rowNames()).toEqual(['r1', ...names(15, 3)]);
+    expect(footer()).toBe('idle');
+    await gesture(pullUp);
+    expect(api.calls[1].params).toMatchObject({ pageNum: 2 });
+  });
 
   it('keeps rows and page number after a failed refresh, and ends a failed load-more without no-more', async () => {
     const api = fakeApi();
@@ -251,6 +309,32 @@ describe('departures', () => {
     render(<List api={api} mode="byTotal" pageSize={10} searchKey="name" />);
     await api.calls[0].resolve(page(0, 1, { totalRecord: 0 }));
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('a list paged by its total loads no more after a failed reload, until a reload succeeds', async () => {
+    const api = fakeApi();
+    render(<List api={api} mode="byTotal" pageSize={10} searchKey="name" />);
+    await api.calls[0].resolve(page(10, 1, { totalRecord: 30 }));
+    await pullDown();
+    await api.calls[1].resolve(null);
+    expect(rowNames()).toHaveLength(10);
+    await pullUp();
+    expect(api.calls).toHaveLength(2);
+    await pullDown();
+    await api.calls[2].resolve(page(10, 1, { totalRecord: 30 }));
+    await pullUp();
+    expect(api.calls[3].params).toMatchObject({ pageNum: 2 });
+  });
+
+  it('a list paged by its total shows NoData only while it holds no rows', async () => {
+    const api = fakeApi();
+    render(<List api={api} mode="byTotal" pageSize={10} searchKey="name" />);
+    await api.calls[0].resolve(page(10, 1, { totalRecord: 11 }));
+    await pullUp();
+    // The records went away between the pages: the rows held stay without the empty view over them.
+    await api.calls[1].resolve(page(0, 1, { totalRecord: 0 }));
+    expect(rowNames()).toHaveLength(10);
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
   });
 
   it.each([

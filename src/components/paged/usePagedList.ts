@@ -57,11 +57,16 @@ export interface PagedList<R> {
 
 export const GESTURE_WAIT_MS = 1000;
 
-function recordsOf<R>(result: PageResult<R>): R[] | null {
+/** The entries of a page as the server sent them, null after a failure. */
+function entriesOf<R>(result: PageResult<R>): readonly unknown[] | null {
   if (result === null || result === undefined) return null;
   if (Array.isArray(result)) return result;
   return Array.isArray(result.records) ? result.records : [];
 }
+
+// A row reads its record's fields: an entry that is no record (null, a number, a list) would throw there.
+const isRecord = (entry: unknown): boolean =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 function totalOf(result: PageResult<unknown>): number | undefined {
   const total = result && !Array.isArray(result) ? result.totalRecord : undefined;
@@ -70,7 +75,9 @@ function totalOf(result: PageResult<unknown>): number | undefined {
 
 /**
  * The paging of a server list. A refresh (or search) supersedes loads still in flight: their replies are
- * dropped. The page number advances only when a page arrives, and a failed load changes nothing.
+ * dropped; a pull-down does so when the user pulls, not only when its wait has ended. The page number
+ * advances only when a page arrives, and a failed load changes nothing. Entries that are no records are
+ * dropped.
  */
 export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R> {
   const mode = options.mode ?? 'paged';
@@ -104,6 +111,16 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
     };
   }, []);
 
+  /** Drops the replies of the loads in flight; a load-more among them gives up the footer. */
+  const supersede = useCallback(() => {
+    const st = s.current;
+    st.generation++;
+    if (st.loadingMore) {
+      st.loadingMore = false;
+      controller?.finishLoad(!st.hasMore);
+    }
+  }, [controller]);
+
   const load = useCallback(
     async (refresh: boolean) => {
       const st = s.current;
@@ -114,12 +131,11 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
         return;
       }
       if (refresh) {
-        st.generation++;
+        supersede();
         st.refreshing = st.generation;
-        if (st.loadingMore) {
-          st.loadingMore = false;
-          endFooter();
-        }
+        // A list paged by its total forgets the total when a reload starts: after a failed reload,
+        // load-more asks for nothing until a reload succeeds, instead of paging on from an older search.
+        if (mode === 'byTotal') st.hasMore = false;
       } else {
         st.loadingMore = true;
       }
@@ -145,22 +161,24 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
       if (refresh) st.refreshing = null;
       else st.loadingMore = false;
       setFirstLoading(false);
-      const records = recordsOf(result);
-      if (records === null) {
+      const entries = entriesOf(result);
+      if (entries === null) {
         if (!refresh) endFooter();
         return;
       }
+      const records = entries.filter(isRecord) as R[];
       const next = refresh ? records : [...st.rows, ...records];
       st.rows = next;
       st.pageNum = pageNum + 1;
       const pageTotal = totalOf(result);
+      // A full page means more may exist, whether or not each of its entries made a row.
       st.hasMore =
-        mode === 'byTotal' && pageTotal !== undefined ? next.length < pageTotal : records.length >= pageSize;
+        mode === 'byTotal' && pageTotal !== undefined ? next.length < pageTotal : entries.length >= pageSize;
       setRows(next);
       if (mode === 'byTotal') setTotal(pageTotal);
       controller?.finishLoad(!st.hasMore);
     },
-    [controller, mode, pageSize],
+    [controller, mode, pageSize, supersede],
   );
 
   const gesture = useCallback(
@@ -169,6 +187,9 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
         void load(refresh);
         return Promise.resolve();
       }
+      // A pull-down at once supersedes a load-more still waiting for its page, which may never come:
+      // the page it would append is replaced by the refresh anyway.
+      if (refresh) supersede();
       return new Promise((resolve) =>
         setTimeout(() => {
           if (s.current.live) void load(refresh);
@@ -176,7 +197,7 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
         }, GESTURE_WAIT_MS),
       );
     },
-    [load, mode],
+    [load, mode, supersede],
   );
   const onRefresh = useMemo(() => (mode === 'once' ? undefined : gesture(true)), [gesture, mode]);
   const onLoad = useMemo(() => (mode === 'once' ? undefined : gesture(false)), [gesture, mode]);
@@ -196,7 +217,8 @@ export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R
   const empty =
     mode !== 'once' &&
     !firstLoading &&
-    (mode === 'byTotal' && total !== undefined ? total === 0 : rows.length === 0);
+    rows.length === 0 &&
+    (mode !== 'byTotal' || total === undefined || total === 0);
   return {
     rows,
     count: rows.length,

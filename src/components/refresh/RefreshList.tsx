@@ -149,23 +149,27 @@ export function RefreshList({
     const atTop = () => el.scrollTop <= 0;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
+    // A pull-down may start while a load-more waits for its page (and supersedes it); nothing else
+    // starts while a load is under way.
     const start = (y: number) => {
-      drag = phaseRef.current === 'idle' ? { mode: null, base: y, last: y } : null;
+      drag = phaseRef.current !== 'refreshing' ? { mode: null, base: y, last: y } : null;
     };
+    // Where the list rests when a drag lets go without acting: over the footer of a load still open.
+    const rest = () => (phaseRef.current === 'loading' ? -FOOTER_HEIGHT : 0);
     const move = (y: number, e: Event) => {
       const d = drag;
       if (!d) return;
       const { onRefresh: canRefresh, onLoad: canLoad } = latest.current;
       if (d.mode === null) {
         if (y > d.last && canRefresh && atTop()) d.mode = 'down';
-        else if (y < d.last && canLoad && atBottom()) d.mode = 'up';
+        else if (y < d.last && canLoad && atBottom() && phaseRef.current === 'idle') d.mode = 'up';
         d.base = d.last;
       }
       if (d.mode !== null) {
         const pull = (d.mode === 'down' ? y - d.base : d.base - y) * DAMPING;
         if (pull <= 0) {
           d.mode = null;
-          setOffset(0, false);
+          setOffset(rest(), false);
         } else {
           if (e.cancelable) e.preventDefault();
           suppressClick = true;
@@ -181,7 +185,7 @@ export function RefreshList({
       const pulled = offsetRef.current;
       if (d.mode === 'down' && pulled >= HEADER_HEIGHT) runRefresh(true);
       else if (d.mode === 'up' && -pulled >= FOOTER_HEIGHT && !latest.current.noMore) runLoad();
-      else setOffset(0, true);
+      else setOffset(rest(), true);
     };
 
     const onTouchStart = (e: TouchEvent) =>

@@ -37,10 +37,13 @@ function AgreementBody({ content }: { content: AgreementContent }) {
   );
 }
 
-/** The agreement dialog on the home screen; a tap beside it does not close it. */
+/**
+ * The agreement dialog on the home screen; a tap beside it does not close it, the back key closes it as
+ * "不同意" does.
+ */
 export const agreementDialog: AgreementDialogPort = {
   show(content) {
-    return showHomeDialog<boolean>((close) => (
+    return showHomeDialog<boolean>({ closesWith: false }, (close) => (
       <Dialog
         visible
         getContainer={null}

@@ -40,7 +40,7 @@ export const BannerCarousel = forwardRef<HomePagerHandle, Props>(function Banner
     [banners],
   );
   return (
-    <div className="home-banner">
+    <div className="home-banner" data-testid="banner">
       <HomePager
         ref={ref}
         className="home-banner-pager"
@@ -51,7 +51,12 @@ export const BannerCarousel = forwardRef<HomePagerHandle, Props>(function Banner
       />
       <div className="home-dots" aria-hidden>
         {banners.map((_, i) => (
-          <span key={i} className={'home-dot' + (i === index ? ' active' : '')} />
+          <span
+            key={i}
+            className={'home-dot' + (i === index ? ' active' : '')}
+            data-testid="home-dot"
+            data-active={i === index || undefined}
+          />
         ))}
       </div>
     </div>

@@ -16,7 +16,7 @@ export function ModuleGrid({ entries, onTap }: Props) {
     <div className="home-grid" role="list">
       {entries.map((entry, i) => (
         <div key={entry.name} role="listitem" className="home-tile-cell">
-          <button type="button" className="home-tile" onClick={() => onTap(i)}>
+          <button type="button" className="home-tile" data-testid="home-tile" onClick={() => onTap(i)}>
             <img src={assetUrl(entry.image)} alt="" decoding="async" loading="lazy" />
             <span>{entry.name}</span>
           </button>

@@ -15,7 +15,7 @@ export function showUpdateDialog(
 ): Promise<boolean | undefined> {
   const ios = devicePort.get().platform() === 'ios';
   const update = { key: 'update', text: ios ? '更新' : '后台更新' };
-  return showHomeDialog<boolean | undefined>((close) => (
+  return showHomeDialog<boolean | undefined>('stays', (close) => (
     <Dialog
       visible
       getContainer={null}

@@ -3,7 +3,11 @@ import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 interface Entry {
   id: number;
   render: () => ReactNode;
+  back: () => void;
 }
+
+/** What the back key does to a dialog while it lies on top: nothing, or close it with a value. */
+export type DialogBack<R> = 'stays' | { closesWith: R };
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
@@ -23,7 +27,10 @@ function subscribe(listener: () => void) {
  * Shows a dialog on the home screen: over the home screen and over the dialogs shown before it, under
  * every page pushed later (a web page opened from a dialog lies on top of it). Settles when it closes.
  */
-export function showHomeDialog<R>(render: (close: (value: R) => void) => ReactNode): Promise<R> {
+export function showHomeDialog<R>(
+  onBack: DialogBack<R>,
+  render: (close: (value: R) => void) => ReactNode,
+): Promise<R> {
   return new Promise<R>((resolve) => {
     const id = nextId++;
     let closed = false;
@@ -33,8 +40,17 @@ export function showHomeDialog<R>(render: (close: (value: R) => void) => ReactNo
       setEntries(entries.filter((e) => e.id !== id));
       resolve(value);
     };
-    setEntries([...entries, { id, render: () => render(close) }]);
+    const back = onBack === 'stays' ? () => {} : () => close(onBack.closesWith);
+    setEntries([...entries, { id, render: () => render(close), back }]);
   });
+}
+
+/** The back key with no page pushed: the top dialog takes it. False when no dialog is shown. */
+export function homeDialogBack(): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return false;
+  top.back();
+  return true;
 }
 
 /** Where the home screen's dialogs are drawn; the home screen renders it once. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../app/MyApp';
 import { Navigator } from '../../app/navigator';
@@ -11,12 +11,9 @@ import { HomeDialogHost, resetHomeDialogsForTests } from './dialog_host';
 import { showUpdateDialog } from './UpdateDialog';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<MyApp home={<HomeDialogHost />} />);
 });
 afterEach(() => {
-  cleanup();
-  act(() => Navigator.resetForTests());
   resetHomeDialogsForTests();
   vi.restoreAllMocks();
 });

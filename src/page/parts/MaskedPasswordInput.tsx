@@ -23,7 +23,7 @@ export function MaskedPasswordInput({ label, value, onChange, autoComplete }: Pr
     <label className="account-row" style={Constants.horline}>
       <span className="account-label">{label}</span>
       <span className="account-field">
-        <span className="account-mask" aria-hidden>
+        <span className="account-mask" data-testid="password-mask" aria-hidden>
           {maskOf(value)}
         </span>
         <input

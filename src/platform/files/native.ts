@@ -19,7 +19,9 @@ function fromBase64(data: string): Uint8Array {
 }
 
 export function createNativeFolder(): DocumentsFolder {
-  const dir = Directory.Documents;
+  // Data is the app's own folder on both systems (iOS: its Documents). Documents would be the shared
+  // public folder on Android, open to other apps and unwritable there without storage permissions.
+  const dir = Directory.Data;
   const readBytes = async (path: string) => {
     try {
       const { data } = await Filesystem.readFile({ path: rel(path), directory: dir });

@@ -1,0 +1,106 @@
+import { logged, topPage } from './app-helpers';
+import { expect, test } from './fixtures';
+import { BusinessPages } from './models/business';
+
+const order = {
+  type: '客运',
+  customer: '临港测试客户',
+  contact: '王女士',
+  phone: '13800138000',
+  purpose: '往返',
+  fee: '1500.50',
+  from: '临港大学城',
+  to: '滴水湖',
+  wayPoint: '书院镇',
+  executor: '陈静',
+  vehicleType: '海格10.5米氢燃料通勤客车',
+  vehicles: '2',
+} as const;
+
+test('an order is created, edited, dispatched with two vehicles, changed and finished', async ({
+  page,
+  request,
+}) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  await biz.openOrders();
+  await biz.createOrder(order);
+  const row = biz.orderRow(order.customer);
+  await expect(row).toContainText('订单状态：新建');
+  const [added] = await logged(request, '/webAdmin/res/addShortOrder');
+  expect(added.params).toMatchObject({ orderType: '1', orderPurpose: '2', executorName: order.executor });
+  expect(JSON.parse(added.params.vehicleInfo as string)).toEqual([{ vType: order.vehicleType, vSum: '2' }]);
+
+  const detail = await biz.openDetail(row, '短租详情');
+  await expect(detail.getByText(order.wayPoint)).toBeVisible();
+  await biz.editContact('陈先生');
+  await biz.openDetail(row, '短租详情');
+  await expect(detail.getByText('联系人').locator('..')).toContainText('陈先生');
+  await biz.back('ShortRentDetail');
+  await biz.back('ShortRentList');
+
+  const dispatches = await biz.openDispatches();
+  await dispatches.getByLabel('请输入执行人搜索').fill(order.executor);
+  await dispatches.getByText('搜索', { exact: true }).click();
+  const dispatchRow = dispatches.getByTestId('dispatch-row').first();
+  await expect(dispatchRow).toContainText('调度单状态：待调度');
+  await expect(dispatchRow).toContainText(`出发地：${order.from}`);
+
+  await biz.openDetail(dispatchRow, '调度详情');
+  await biz.startDispatch('客户包车', '800', ['张建国', '王志强']);
+  await expect(dispatchRow).toContainText('调度单状态：调度中');
+  const [started] = await logged(request, '/wechatAdmin/dispatch/startDispatch');
+  const entries = JSON.parse(started.params.vehicleInfo as string);
+  expect(entries.map((e: { driverName: string; key: number }) => [e.driverName, e.key])).toEqual([
+    ['张建国', 0],
+    ['王志强', 1],
+  ]);
+  // The second vehicle was picked with the first one left out.
+  expect(entries[0].vehicleId).not.toBe(entries[1].vehicleId);
+
+  const running = await biz.openDetail(dispatchRow, '调度详情');
+  await expect(running.getByTestId('entry-editor')).toHaveCount(2);
+  await biz.changeDriver(1, '陈伟东');
+  await expect(running.getByTestId('entry-editor').nth(1).getByPlaceholder('输入姓名')).toHaveValue('陈伟东');
+  await biz.finishDispatch();
+  await expect(dispatchRow).toContainText('调度单状态：调度完成');
+
+  await biz.back('DispatchList');
+  const orders = await biz.openOrders();
+  await expect(biz.orderRow(order.customer)).toContainText('订单状态：已完成');
+  await expect(orders).toBeVisible();
+});
+
+test('another order is cancelled; a refused cancel leaves the detail as it was', async ({
+  page,
+  request,
+}) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  await biz.openOrders();
+  const accepted = biz.orderRow('订单状态：已接单').first();
+  const orderNo = (await accepted.getByText(/^订单号：/).textContent())!.replace('订单号：', '');
+
+  // The server refuses once: its message shows and the detail stays with its button.
+  const fault = await request.post('/__test/fault', {
+    data: { path: '/webAdmin/res/cancelShortOrderModel', msg: '订单已完成，不能取消', times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  const detail = await biz.openDetail(accepted, '短租详情');
+  await biz.cancelOrder();
+  await expect(biz.toast('订单已完成，不能取消')).toBeVisible();
+  await expect(detail.getByTestId('detail-action')).toHaveText('取消');
+
+  await biz.cancelOrder();
+  await expect(biz.toast('已取消订单')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(biz.orderRow(orderNo)).toContainText('订单状态：已取消');
+
+  // A cancelled order offers no cancel and refuses editing.
+  await biz.openDetail(biz.orderRow(orderNo), '短租详情');
+  await expect(detail.getByTestId('detail-action')).toHaveCount(0);
+  await detail.getByRole('button', { name: 'right action' }).click();
+  await expect(biz.toast('当前订单不可编辑')).toBeVisible();
+  await expect(topPage(page, 'AddShortRent')).toHaveCount(0);
+  expect(await logged(request, '/webAdmin/res/cancelShortOrderModel')).toHaveLength(2);
+});

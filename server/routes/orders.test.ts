@@ -1,0 +1,317 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { table } from '../store';
+import { standInForTests } from '../test_client';
+
+const server = standInForTests();
+// The driver list belongs to another area; the store keeps the name it has for a known id.
+const driverSeven = () => table<{ id: number; driverName?: string }>('drivers').get(7)?.driverName;
+const start = Date.UTC(2026, 3, 1, 1, 0);
+
+const newOrder = (over: Record<string, string> = {}): Record<string, string> => ({
+  orderType: '1',
+  customerName: '测试客户',
+  contactName: 'null',
+  contactPhone: '13800000000',
+  orderPurpose: '2',
+  orderFee: '1200.50',
+  startAdd: '嘉定',
+  endAdd: '虹桥',
+  wayPoints: JSON.stringify([{ title: '七宝' }]),
+  startDate: String(start),
+  endDate: String(start + 3_600_000),
+  executor: '1',
+  executorName: '随便写的名字',
+  vehicleInfo: JSON.stringify([{ vType: '氢燃料12米客车', vSum: '2' }]),
+  ...over,
+});
+const entry = (over: Record<string, unknown> = {}) => ({
+  license: '沪A·D1023',
+  vehicleTypeName: '氢燃料12米客车',
+  vehicleId: 3,
+  driverId: 7,
+  driverName: '手写姓名',
+  driverPhone: '13900000007',
+  maxNum: '45',
+  isLeader: true,
+  key: 0,
+  ...over,
+});
+
+const call = async (path: string, params: Record<string, string> = {}) =>
+  (await server.client.form(path, params)).json;
+const allOrders = async (): Promise<any[]> =>
+  (await call('/webAdmin/res/queryShortOrders', { pageNum: '1', pageSize: '100', customerName: '' })).content
+    .records;
+const detail = async (orderNo: string) =>
+  (await call('/webAdmin/res/getShortOrderDetail', { orderNo })).content;
+const orderIn = async (status: number) => (await allOrders()).find((o) => o.status === status);
+const dispatchIn = async (dispatchStatus: number) => {
+  for (const o of await allOrders()) {
+    const d = await detail(o.orderNo);
+    if (d.dInfo.dispatchStatus === dispatchStatus) return d;
+  }
+  throw new Error('no seed dispatch in ' + dispatchStatus);
+};
+
+beforeEach(async () => {
+  await server.client.login();
+});
+
+describe('the seed', () => {
+  it('pages more than 20 orders of both types and every status, newest first', async () => {
+    const first = await call('/webAdmin/res/queryShortOrders', {
+      pageNum: '1',
+      pageSize: '20',
+      customerName: '',
+    });
+    expect(first.content.records).toHaveLength(20);
+    expect(first.content.totalRecord).toBeGreaterThan(20);
+    const all = await allOrders();
+    expect(all.map((o) => o.id)).toEqual([...all.map((o) => o.id)].sort((a, b) => b - a));
+    expect(new Set(all.map((o) => o.status))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(new Set(all.map((o) => o.orderType))).toEqual(new Set([1, 2]));
+    expect(all.some((o) => o.orderFee === undefined && o.contactName === undefined)).toBe(true);
+  });
+
+  it('has dispatches in each state, one with two entries, and searches by executor', async () => {
+    const all = await call('/wechatAdmin/dispatch/queryDispatchs', {
+      pageNum: '1',
+      pageSize: '100',
+      dispatchUserName: '',
+    });
+    const records: any[] = all.content.records;
+    expect(new Set(records.map((d) => d.dispatchStatusName))).toEqual(
+      new Set(['待调度', '调度中', '调度完成', '取消调度']),
+    );
+    expect(records.some((d) => d.vehicleInfo.length >= 2)).toBe(true);
+    expect(records[0]).toMatchObject({
+      orderNo: expect.stringMatching(/^DZ/),
+      createTimeStr: expect.any(String),
+    });
+    const name = records[0].dispatchUserName;
+    const found = await call('/wechatAdmin/dispatch/queryDispatchs', {
+      pageNum: '1',
+      pageSize: '100',
+      dispatchUserName: name,
+    });
+    expect(found.content.records.length).toBeGreaterThan(0);
+    expect(found.content.records.every((d: any) => d.dispatchUserName === name)).toBe(true);
+  });
+});
+
+describe('a new order', () => {
+  it('is stored with status 1, its lists as lists, names from ids, "null" as absent, and a waiting dispatch', async () => {
+    expect(await call('/webAdmin/res/addShortOrder', newOrder())).toMatchObject({ ret: 0 });
+    const [order] = await allOrders();
+    expect(order).toMatchObject({
+      status: 1,
+      orderNo: expect.stringMatching(/^DZ\d{8}\d{4}$/),
+      customerName: '测试客户',
+      orderFee: '1200.50',
+      wayPoints: [{ title: '七宝' }],
+      vehicleInfo: [{ vType: '氢燃料12米客车', vSum: '2' }],
+      executor: 1,
+      executorName: '王调度',
+      startDate: { time: start, timezoneOffset: -480 },
+    });
+    expect(order).not.toHaveProperty('contactName');
+    const { dInfo } = await detail(order.orderNo);
+    expect(dInfo).toMatchObject({
+      dispatchStatus: 1,
+      dispatchStatusName: '待调度',
+      dispatchUserName: '王调度',
+      vehicleInfo: [],
+    });
+    const found = await call('/webAdmin/res/queryShortOrders', {
+      pageNum: '1',
+      pageSize: '20',
+      customerName: '测试',
+    });
+    expect(found.content.records.map((o: any) => o.orderNo)).toEqual([order.orderNo]);
+  });
+
+  it.each([
+    ['an end before the start', { endDate: String(start - 60_000) }, '结束时间不能早于出发时间'],
+    ['a fee that is not yuan', { orderFee: '12.345' }, '金额格式不正确，请填写以元为单位的金额'],
+    ['a fee in words', { orderFee: '一千' }, '金额格式不正确，请填写以元为单位的金额'],
+    ['no start time', { startDate: '0' }, '请选择出发时间'],
+    ['way points that are not a list', { wayPoints: '七宝' }, '途经点格式不正确'],
+  ])('is refused for %s', async (_case, over, msg) => {
+    const before = (await allOrders()).length;
+    expect(await call('/webAdmin/res/addShortOrder', newOrder(over))).toEqual({ ret: 1, msg });
+    expect(await allOrders()).toHaveLength(before);
+  });
+
+  it('takes an end time of 0 and a fee left empty as not given', async () => {
+    expect(await call('/webAdmin/res/addShortOrder', newOrder({ endDate: '0', orderFee: '' }))).toMatchObject(
+      { ret: 0 },
+    );
+    const [order] = await allOrders();
+    expect(order).not.toHaveProperty('endDate');
+    expect(order).not.toHaveProperty('orderFee');
+  });
+});
+
+describe('order transitions', () => {
+  it.each([
+    [1, true],
+    [3, true],
+    [2, false],
+    [4, false],
+    [5, false],
+    [6, false],
+    [7, false],
+    [8, false],
+  ])('an order in status %i can be edited: %s', async (status, allowed) => {
+    const order = await orderIn(status);
+    const res = await call(
+      '/webAdmin/res/updateShortOrder',
+      newOrder({ id: String(order.id), customerName: '改名客户' }),
+    );
+    const after = (await detail(order.orderNo)).order;
+    if (allowed) {
+      expect(res.ret).toBe(0);
+      expect(after).toMatchObject({ customerName: '改名客户', status });
+      expect((await detail(order.orderNo)).dInfo.dispatchUserName).toBe('王调度');
+    } else {
+      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^订单.+，不能修改$/) });
+      expect(after.customerName).toBe(order.customerName);
+    }
+  });
+
+  it.each([
+    [1, true],
+    [3, true],
+    [4, true],
+    [5, true],
+    [6, true],
+    [9, true],
+    [2, false],
+    [7, false],
+    [8, false],
+  ])('an order in status %i can be cancelled: %s', async (status, allowed) => {
+    const order = await orderIn(status);
+    const res = await call('/webAdmin/res/cancelShortOrderModel', { id: String(order.id) });
+    const after = await detail(order.orderNo);
+    if (allowed) {
+      expect(res.ret).toBe(0);
+      expect(after.order.status).toBe(8);
+      expect(after.dInfo.dispatchStatus).toBe(4);
+    } else {
+      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^订单(废弃|已完成|已取消)，不能取消$/) });
+      expect(after.order.status).toBe(status);
+    }
+  });
+
+  it('names a missing order', async () => {
+    expect(await call('/webAdmin/res/cancelShortOrderModel', { id: '999999' })).toEqual({
+      ret: 1,
+      msg: '订单不存在',
+    });
+    expect(await call('/webAdmin/res/getShortOrderDetail', { orderNo: 'DZ0' })).toEqual({
+      ret: 1,
+      msg: '订单不存在',
+    });
+  });
+});
+
+describe('dispatch transitions', () => {
+  const startParams = (id: number, over: Record<string, string> = {}) => ({
+    id: String(id),
+    dispatchReason: '客户包车',
+    serviceFee: '300.5',
+    vehicleInfo: JSON.stringify([
+      entry(),
+      entry({ driverId: -1, driverName: '临时司机', isLeader: false, key: 1 }),
+    ]),
+    ...over,
+  });
+
+  it('starts a waiting dispatch: reason, fee, entries (known drivers named) and a start time; the order runs', async () => {
+    const { order, dInfo } = await dispatchIn(1);
+    expect(await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id))).toMatchObject({
+      ret: 0,
+    });
+    const after = await detail(order.orderNo);
+    expect(after.order.status).toBe(4);
+    expect(after.dInfo).toMatchObject({
+      dispatchStatus: 2,
+      dispatchReason: '客户包车',
+      serviceFee: '300.5',
+      startTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      vehicleInfo: [
+        entry({ driverName: driverSeven() }),
+        entry({ driverId: -1, driverName: '临时司机', isLeader: false, key: 1 }),
+      ],
+    });
+  });
+
+  it.each([2, 3, 4])('refuses to start a dispatch in status %i', async (status) => {
+    const { order, dInfo } = await dispatchIn(status);
+    const res = await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id));
+    expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^调度单.+，不能开始调度$/) });
+    expect((await detail(order.orderNo)).dInfo).toEqual(dInfo);
+  });
+
+  it('refuses a service fee that is not yuan, and entries that are not a list', async () => {
+    const { dInfo } = await dispatchIn(1);
+    expect(
+      await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id, { serviceFee: '3百' })),
+    ).toEqual({
+      ret: 1,
+      msg: '金额格式不正确，请填写以元为单位的金额',
+    });
+    expect(
+      await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id, { vehicleInfo: '{"a":1}' })),
+    ).toEqual({
+      ret: 1,
+      msg: '车辆信息格式不正确',
+    });
+  });
+
+  it('changes the entries only while in progress; an empty list is kept as empty', async () => {
+    const running = await dispatchIn(2);
+    expect(
+      await call('/wechatAdmin/dispatch/updateDispatchs', {
+        id: String(running.dInfo.id),
+        vehicleInfo: '[]',
+      }),
+    ).toMatchObject({ ret: 0 });
+    expect((await detail(running.order.orderNo)).dInfo.vehicleInfo).toEqual([]);
+    for (const status of [1, 3, 4]) {
+      const other = await dispatchIn(status);
+      const res = await call('/wechatAdmin/dispatch/updateDispatchs', {
+        id: String(other.dInfo.id),
+        vehicleInfo: JSON.stringify([entry()]),
+      });
+      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^调度单.+，不能修改车辆$/) });
+      expect((await detail(other.order.orderNo)).dInfo.vehicleInfo).toEqual(other.dInfo.vehicleInfo);
+    }
+  });
+
+  it('finishes only a dispatch in progress, with a finish time; the order is done', async () => {
+    const running = await dispatchIn(2);
+    expect(
+      await call('/wechatAdmin/dispatch/finishDispatch', { id: String(running.dInfo.id) }),
+    ).toMatchObject({ ret: 0 });
+    const after = await detail(running.order.orderNo);
+    expect(after.order.status).toBe(7);
+    expect(after.dInfo).toMatchObject({
+      dispatchStatus: 3,
+      dispatchStatusName: '调度完成',
+      finishTime: expect.any(String),
+    });
+    expect(await call('/wechatAdmin/dispatch/finishDispatch', { id: String(running.dInfo.id) })).toEqual({
+      ret: 1,
+      msg: '调度单调度完成，不能完成调度',
+    });
+    const waiting = await dispatchIn(1);
+    expect((await call('/wechatAdmin/dispatch/finishDispatch', { id: String(waiting.dInfo.id) })).msg).toBe(
+      '调度单待调度，不能完成调度',
+    );
+    expect(await call('/wechatAdmin/dispatch/finishDispatch', { id: '1' })).toEqual({
+      ret: 1,
+      msg: '调度单不存在',
+    });
+  });
+});

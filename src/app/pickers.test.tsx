@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { VehicleSelect } from '../components/VehicleSelect';
+import { formOf, ok } from '../platform/http/fake';
+import { fakes } from '../test/fakes';
+import { openScreen } from '../test/screen';
+import { Navigator } from './navigator';
+import { installPickers } from './pickers';
+
+afterEach(() => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+  vi.restoreAllMocks();
+});
+
+it('lets the vehicle row open the vehicle list as a picker, leaving nothing out', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installPickers();
+  const d1023 = { id: 1, license: '沪A·D1023', vehicleTypeName: '申沃12米氢燃料城市客车', maxNum: 38 };
+  fakes.http.reply('/wechatAdmin/vehicle/queryVehicles', ok({ records: [d1023] }));
+  const onChanged = vi.fn();
+  openScreen(<VehicleSelect onChanged={onChanged} />, 'Form');
+  fireEvent.click(screen.getByText('车牌号:'));
+  const row = await screen.findByTestId('vehicle-row', {}, { timeout: 3000 });
+  expect(Navigator.pages().map((p) => p.name)).toEqual(['Form', 'Vehicles']);
+  expect(formOf(fakes.http.requests[0]).get('hadIds')).toBe('[]');
+  fireEvent.click(within(row).getByRole('button'));
+  await waitFor(() => expect(onChanged).toHaveBeenCalledWith({ data: d1023 }));
+  expect(Navigator.pages().map((p) => p.name)).toEqual(['Form']);
+  expect(screen.getByTestId('pick-row-text')).toHaveTextContent('沪A·D1023');
+});

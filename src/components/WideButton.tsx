@@ -1,0 +1,35 @@
+/** The full-width button at the end of a form or detail ("添加", "提交", "开始调度"). */
+export function WideButton({
+  text,
+  onPress,
+  testId,
+}: {
+  text: string;
+  onPress: () => void;
+  testId?: string;
+}) {
+  return (
+    <div style={{ padding: '60px 15px 0' }}>
+      <button
+        type="button"
+        data-testid={testId}
+        onClick={onPress}
+        style={{
+          width: '100%',
+          height: 44,
+          border: 0,
+          borderRadius: 4,
+          background: 'var(--accent)',
+          color: '#ffffff',
+          fontSize: 15,
+          cursor: 'pointer',
+        }}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** The thin line under a form row. */
+export const RowDivider = () => <div style={{ height: 1, background: 'var(--divider)' }} />;

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+// Outline icons of the forms' add and delete buttons, drawn on a 24 grid in the current colour.
+
+export function AddCircleOutlineIcon({ size = 24 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor">
+      <circle cx="12" cy="12" r="9" strokeWidth="2" />
+      <path d="M12 7.5v9M7.5 12h9" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function DeleteOutlineIcon({ size = 24 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor">
+      <path d="M4.5 6.5h15M9.5 6.5V4.5h5v2" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M6.5 6.5l1 13h9l1-13" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M10.5 10v6M13.5 10v6" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A borderless icon button (the add and delete buttons of form headings and list rows). */
+export function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 8,
+        color: 'var(--text)',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}

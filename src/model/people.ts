@@ -1,0 +1,16 @@
+// Customers and staff as the server sends them: loosely typed maps.
+
+/** A customer of the long-term rental contracts. */
+export interface CustomerRecord {
+  id: number;
+  customerName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A staff member, the executor of a short-term order. */
+export interface UserRecord {
+  id: number;
+  username?: string | null;
+  userPhone?: string | null;
+  [field: string]: unknown;
+}

@@ -1,0 +1,28 @@
+import { MyAppBar } from '../../components/MyAppBar';
+import { SingleRow } from '../../components/SingleRow';
+import { openDispatchList, openInvoiceList, openLongRentList, openShortRentList } from './routes';
+
+type MenuOpener = ((args: Record<string, never>) => Promise<unknown>) | null;
+
+const entries: readonly [string, MenuOpener][] = [
+  ['长租业务', openLongRentList],
+  ['短租业务', openShortRentList],
+  ['调度工单', openDispatchList],
+  ['发票', openInvoiceList],
+];
+
+/** The business-operations menu; what a list closes with is not read. */
+export function BusinessOpt() {
+  return (
+    <div className="page" style={{ background: '#ffffff' }}>
+      <MyAppBar title="业务运营" />
+      <div>
+        {entries.map(([label, open]) => (
+          <div key={label} data-testid={`menu-${label}`} style={{ borderBottom: '1px solid var(--divider)' }}>
+            <SingleRow label={label} value="" showArrow onTap={() => void open?.({})} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useState } from 'react';
+import { usePage } from '../../app/navigator';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { WideButton } from '../../components/WideButton';
+import type { Confirmed } from '../../model/close';
+import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
+import { showToast } from '../../platform/toast';
+import { DataUtils } from '../../utils/data_utils';
+import { Utils } from '../../utils/utils';
+import { bottomAction, canEditOrder, entriesEditable } from './order_codes';
+import { DispatchSection, Heading, OrderSection } from './parts/DetailSections';
+import { EntryEditors, EntryRow, TextAction } from './parts/EntryEditors';
+import { openAddShortRent, openStartDispatch } from './routes';
+import { useDispatchEntries } from './useDispatchEntries';
+import './parts/detail.css';
+
+type Loaded = 'waiting' | 'failed' | 'done';
+
+const bottomTexts = { cancel: '取消', start: '开始调度', finish: '完成调度' } as const;
+
+/** An order with its dispatch work order: the order view edits or cancels it, the dispatch view runs it. */
+export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isOrderView: boolean }) {
+  const page = usePage<Confirmed>();
+  const [order, setOrder] = useState<ShortOrderRecord | null>(null);
+  const [dispatch, setDispatch] = useState<DispatchRecord | null>(null);
+  const [loaded, setLoaded] = useState<Loaded>('waiting');
+  const editing = useDispatchEntries('删除完信息后请点击保存！');
+  const { replace } = editing;
+
+  const _getOrderInfo = useCallback(async () => {
+    const reply = await DataUtils.getShortOrderDetail({ orderNo });
+    if (page.isClosed) return;
+    // A failed load keeps what is shown; the layer has told the user why.
+    if (reply === null) {
+      setLoaded((was) => (was === 'waiting' ? 'failed' : was));
+      return;
+    }
+    setOrder(reply.order ?? null);
+    setDispatch(reply.dInfo ?? null);
+    replace([...(reply.dInfo?.vehicleInfo ?? [])]);
+    setLoaded('done');
+  }, [orderNo, page, replace]);
+
+  useEffect(() => {
+    void _getOrderInfo();
+  }, [_getOrderInfo]);
+
+  const closeWhenChanged = (result: unknown) => {
+    if (result !== undefined) page.close(true);
+  };
+
+  const [edit] = useSingleFlight(async () => {
+    if (!order || !canEditOrder(order.status)) return showToast('当前订单不可编辑');
+    closeWhenChanged(await openAddShortRent({ order }));
+  });
+
+  const [_cancelOrder] = useSingleFlight(async () => {
+    if ((await Utils.showConfirmDialog(null, '您确定取消订单？')) !== true) return;
+    const reply = await DataUtils.cancelShortOrderModel({ id: order?.id });
+    if (reply?.ret !== 0) return;
+    showToast('已取消订单');
+    page.close(true);
+  });
+
+  const [start] = useSingleFlight(async () => {
+    closeWhenChanged(await openStartDispatch({ id: Number(dispatch?.id) }));
+  });
+
+  const [_finishDispatch] = useSingleFlight(async () => {
+    if ((await Utils.showConfirmDialog(null, '确定完成调度？')) !== true) return;
+    const reply = await DataUtils.finishDispatch({ id: dispatch?.id });
+    if (reply?.ret !== 0) return;
+    showToast('已完成调度');
+    page.close(true);
+  });
+
+  const [_updateDispatchs] = useSingleFlight(async () => {
+    const entries = editing.keyedForSend();
+    if (entries === null) return;
+    const reply = await DataUtils.updateDispatchs({ id: dispatch?.id, vehicleInfo: JSON.stringify(entries) });
+    if (reply?.ret !== 0) return;
+    showToast('已更新调度信息');
+    await _getOrderInfo();
+  });
+
+  const title = isOrderView ? '短租详情' : '调度详情';
+  // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
+  if (!dispatch) {
+    const state = loaded === 'waiting' ? 'loading' : loaded === 'failed' ? 'failed' : 'ready';
+    return <ScreenFrame title={title} state={state} background="#ffffff" />;
+  }
+  const appBar = isOrderView
+    ? { isImageUrl: true, rightImageName: 'images/edit.png', onRightPressed: edit }
+    : {};
+  if (!order) {
+    return (
+      <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+        <div className="detail-progress" role="progressbar" />
+      </ScreenFrame>
+    );
+  }
+
+  const editable = entriesEditable(isOrderView, dispatch.dispatchStatus);
+  const action = bottomAction(isOrderView, order.status, dispatch.dispatchStatus);
+  const onBottom = { cancel: _cancelOrder, start, finish: _finishDispatch };
+  return (
+    <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+      <div style={{ paddingBottom: 30 }}>
+        <OrderSection order={order} />
+        <DispatchSection dispatch={dispatch} />
+        <Heading text="  车辆信息">
+          {editable && (
+            <>
+              <TextAction text="选择司机" onPress={() => void editing.chooseDrivers()} />
+              <TextAction text="添加司机" onPress={editing.addBlankDriver} />
+              <TextAction text="保存" onPress={() => void _updateDispatchs()} />
+            </>
+          )}
+        </Heading>
+        {editable ? (
+          <EntryEditors editing={editing} />
+        ) : (
+          editing.entries.map((entry, i) => <EntryRow key={i} entry={entry} />)
+        )}
+        {action && (
+          <WideButton
+            text={bottomTexts[action]}
+            testId="detail-action"
+            onPress={() => void onBottom[action]()}
+          />
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}

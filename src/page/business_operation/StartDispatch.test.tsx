@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { formOf, ok } from '../../platform/http/fake';
+import { fakes } from '../../test/fakes';
+import { openScreen } from '../../test/screen';
+import { StartDispatch } from './StartDispatch';
+
+const paths = {
+  start: '/wechatAdmin/dispatch/startDispatch',
+  drivers: '/wechatAdmin/driver/queryDrivers',
+  vehicles: '/wechatAdmin/vehicle/queryVehicles',
+};
+const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+  vi.restoreAllMocks();
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
+const editors = () => screen.queryAllByTestId('entry-editor');
+const fillEntry = (i: number, texts: [string, string, string, string]) => {
+  const editor = within(editors()[i]);
+  ['输入姓名', '输入电话', '输入车牌号', '输入座位数'].forEach((hint, k) =>
+    fireEvent.change(editor.getByPlaceholderText(hint), { target: { value: texts[k] } }),
+  );
+};
+const submit = async (toasts: number, confirms = 0) => {
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+  await waitFor(() => expect(fakes.toast.messages.length + fakes.ui.confirms.length).toBe(toasts + confirms));
+};
+
+describe('StartDispatch', () => {
+  it('checks reason, fee, entries and each entry, in that order, sending nothing', async () => {
+    openScreen(<StartDispatch id={505} />, 'StartDispatch');
+    await submit(1);
+    type('调度事由', '客户包车');
+    await submit(2);
+    type('劳务费（元）', '300.5');
+    await submit(3);
+    fireEvent.click(screen.getByRole('button', { name: '添加司机' }));
+    await submit(3, 1);
+    expect(fakes.toast.messages).toEqual(['请填写调度事由', '请填写劳务费', '请选择车辆和司机']);
+    expect(fakes.ui.confirms).toEqual(['请完善车辆信息后再提交哦!']);
+    expect(sent(paths.start)).toHaveLength(0);
+  });
+
+  it('deleting the last entry after its question leaves none to send', async () => {
+    openScreen(<StartDispatch id={505} />, 'StartDispatch');
+    type('调度事由', '客户包车');
+    type('劳务费（元）', '300');
+    fireEvent.click(screen.getByRole('button', { name: '添加司机' }));
+    fireEvent.click(within(editors()[0]).getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(editors()).toHaveLength(0));
+    expect(fakes.ui.confirms).toEqual(['您确认删除这条信息？']);
+    await submit(1, 1);
+    expect(fakes.toast.messages).toEqual(['请选择车辆和司机']);
+  });
+
+  it('fills entries through the pickers and typing, and starts once; a refusal keeps everything', async () => {
+    const { closed } = openScreen<true>(<StartDispatch id={505} />, 'StartDispatch');
+    type('调度事由', '客户包车');
+    type('劳务费（元）', '300.50');
+
+    fakes.http.reply(
+      paths.drivers,
+      ok({
+        records: [
+          { id: 2, driverName: '张建国', phone: '13817725306' },
+          { id: 3, driverName: '王志强', phone: '13601839527' },
+        ],
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '选择司机' }));
+    fireEvent.click(await screen.findByText('王志强', {}, { timeout: 3000 }));
+    fireEvent.click(screen.getByText('张建国'));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(editors()).toHaveLength(2));
+    expect(within(editors()[0]).getByPlaceholderText('输入姓名')).toHaveValue('王志强');
+
+    fakes.http.reply(
+      paths.vehicles,
+      ok({ records: [{ id: 4, license: '沪A·D1560', vehicleTypeName: '氢燃料12米客车', maxNum: 45 }] }),
+    );
+    fireEvent.click(within(editors()[0]).getByText('车牌号:', { exact: false }));
+    fireEvent.click(await screen.findByText('沪A·D1560', {}, { timeout: 3000 }));
+    await waitFor(() => expect(within(editors()[0]).getByPlaceholderText('输入座位数')).toHaveValue('45'));
+    expect(Object.fromEntries(sent(paths.vehicles)[0]).hadIds).toBe('[-1,-1]');
+    fillEntry(1, ['张建国', '13900000000', '沪B·00001', '30']);
+
+    fakes.http.reply(
+      paths.start,
+      { body: { ret: 1, msg: '调度单调度中，不能开始调度' } },
+      { ...ok(), delayMs: 20 },
+    );
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(fakes.toast.messages).toEqual(['调度单调度中，不能开始调度']));
+    expect(editors()).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await expect(closed).resolves.toBe(true);
+    expect(fakes.toast.messages.at(-1)).toBe('已开始调度');
+    expect(sent(paths.start)).toHaveLength(2);
+    const form = Object.fromEntries(sent(paths.start)[1]);
+    expect(form).toMatchObject({ id: '505', dispatchReason: '客户包车', serviceFee: '300.50' });
+    expect(JSON.parse(form.vehicleInfo)).toEqual([
+      {
+        license: '沪A·D1560',
+        vehicleTypeName: '氢燃料12米客车',
+        vehicleId: 4,
+        driverId: 3,
+        driverName: '王志强',
+        driverPhone: '13601839527',
+        maxNum: '45',
+        isLeader: false,
+        key: 0,
+      },
+      {
+        // Typed over a picked driver: no longer that driver.
+        license: '沪B·00001',
+        vehicleTypeName: '',
+        vehicleId: -1,
+        driverId: -1,
+        driverName: '张建国',
+        driverPhone: '13900000000',
+        maxNum: '30',
+        isLeader: false,
+        key: 1,
+      },
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { PageDialog } from '../../../components/PageDialog';
+import { SingleRowInput } from '../../../components/SingleRowInput';
+import type { TextController } from '../../../components/TextController';
+import { RowDivider } from '../../../components/WideButton';
+import { showToast } from '../../../platform/toast';
+import { openVechileTypes } from '../routes';
+import { demandProblem, wayPointProblem } from '../short_order_form';
+
+interface DialogProps<T> {
+  onAdd: (item: T) => void;
+  onClose: () => void;
+}
+
+/** "添加" appends the typed place; an empty one is refused and the dialog stays. */
+export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }>) {
+  const [title, setTitle] = useState('');
+  const add = () => {
+    const problem = wayPointProblem(title);
+    if (problem) showToast(problem);
+    else onAdd({ title });
+  };
+  return (
+    <PageDialog
+      onDismiss={onClose}
+      actions={[
+        { text: '取消', onPress: onClose },
+        { text: '添加', onPress: add },
+      ]}
+    >
+      <input
+        aria-label="途经点"
+        placeholder="请输入途经点"
+        value={title}
+        onChange={(e) => setTitle(e.target.value)}
+        style={{
+          width: '100%',
+          height: 40,
+          border: 0,
+          borderBottom: '1px solid var(--divider)',
+          outline: 'none',
+        }}
+      />
+    </PageDialog>
+  );
+}
+
+/** A vehicle type, typed or picked, and a number of vehicles. */
+export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: string; vSum: string }>) {
+  const demand = useRef({ vType: '', vSum: '' });
+  const typeField = useRef<TextController | null>(null);
+  const pickType = async () => {
+    const result = await openVechileTypes();
+    const name = result?.data?.vehicleTypeName;
+    if (name === undefined || name === null) return;
+    demand.current.vType = name;
+    if (typeField.current) typeField.current.text = name;
+  };
+  const add = () => {
+    const problem = demandProblem(demand.current);
+    if (problem) showToast(problem);
+    else onAdd({ ...demand.current });
+  };
+  return (
+    <PageDialog
+      onDismiss={onClose}
+      actions={[
+        { text: '取消', onPress: onClose },
+        { text: '添加', onPress: add },
+      ]}
+    >
+      <div style={{ height: 100 }}>
+        <SingleRowInput
+          label="车型"
+          maxLength={40}
+          showArrow
+          height={40}
+          hasPadding={false}
+          onChanged={(text) => (demand.current.vType = text)}
+          onControllerCreated={(c) => (typeField.current = c)}
+          onTap={() => void pickType()}
+        />
+        <RowDivider />
+        <SingleRowInput
+          label="派车数量"
+          keyboardType="number"
+          hasPadding={false}
+          onChanged={(text) => (demand.current.vSum = text)}
+        />
+      </div>
+    </PageDialog>
+  );
+}

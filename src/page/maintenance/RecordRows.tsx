@@ -1,0 +1,135 @@
+import { useState, type CSSProperties } from 'react';
+import { PickerSelect } from '../../components/PickerSelect';
+import { SingleRowInput } from '../../components/SingleRowInput';
+import { textOf } from '../../components/TextController';
+import { TimeSelect } from '../../components/TimeSelect';
+import type { MaintenanceRecord } from '../../model/maintenance';
+import type { RowSpec } from './kinds';
+
+const bordered: CSSProperties = { borderBottom: '1px solid var(--divider)', background: '#ffffff' };
+
+/**
+ * One row of the form, writing into the record as the user types or picks. Text and number rows write
+ * the field's whole text; date rows the chosen moment in epoch milliseconds.
+ */
+export function RecordRow({
+  row,
+  record,
+  typed,
+}: {
+  row: RowSpec;
+  record: MaintenanceRecord;
+  typed: Set<string>;
+}) {
+  switch (row.kind) {
+    case 'text':
+    case 'number':
+      return (
+        <div style={bordered}>
+          <SingleRowInput
+            label={row.label}
+            value={record[row.key]}
+            keyboardType={row.kind === 'number' ? 'number' : 'text'}
+            onChanged={(text) => (record[row.key] = text)}
+          />
+        </div>
+      );
+    case 'money':
+      // Shows the server's own text; the typed yuan replace the stored fen only once typed.
+      return (
+        <div style={bordered}>
+          <SingleRowInput
+            label={row.label}
+            value={record[row.shownFrom]}
+            keyboardType="number"
+            onChanged={(text) => {
+              record[row.key] = text;
+              typed.add(row.key);
+            }}
+          />
+        </div>
+      );
+    case 'time':
+      return (
+        <TimeSelect
+          label={row.label}
+          value={textOf(record[row.key + 'Str'])}
+          mode={row.mode}
+          onChanged={(date) => (record[row.key] = date.getTime())}
+        />
+      );
+    case 'option':
+      return (
+        <PickerSelect
+          label={row.label}
+          names={row.options.map((o) => o.text)}
+          values={row.options.map((o) => o.code)}
+          value={record[row.key] as number | undefined}
+          onChanged={(code) => (record[row.key] = code)}
+        />
+      );
+  }
+}
+
+/** "备注": a multi-line outlined field of up to 5 lines, without a length limit. */
+export function RemarkRow({ record }: { record: MaintenanceRecord }) {
+  const [text, setText] = useState(() => textOf(record.remark));
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 15px', background: '#ffffff' }}>
+      <span style={{ width: 60, flex: 'none', color: 'var(--text)', fontSize: 14, lineHeight: '32px' }}>
+        备注
+      </span>
+      <textarea
+        aria-label="备注"
+        className="remark-field"
+        rows={5}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          record.remark = e.target.value;
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          boxSizing: 'border-box',
+          padding: 8,
+          border: '1px solid var(--hint)',
+          borderRadius: 4,
+          color: 'var(--text)',
+          fontSize: 14,
+          fontFamily: 'inherit',
+          resize: 'none',
+          outline: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+const buttonStyle: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 0,
+  borderRadius: 4,
+  background: 'var(--accent)',
+  color: '#ffffff',
+  fontWeight: 'bold',
+  fontSize: 16,
+  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+};
+
+/** The buttons under the rows: "确定", and "签名" before it for the kinds that are signed. */
+export function BottomBar({ onSign, onSave }: { onSign?: () => void; onSave: () => void }) {
+  return (
+    <div style={{ display: 'flex', gap: 20, margin: '30px 20px 0' }}>
+      {onSign && (
+        <button type="button" data-testid="maintenance-sign" style={buttonStyle} onClick={onSign}>
+          签名
+        </button>
+      )}
+      <button type="button" data-testid="maintenance-save" style={buttonStyle} onClick={onSave}>
+        确定
+      </button>
+    </div>
+  );
+}

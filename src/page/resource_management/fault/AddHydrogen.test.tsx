@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../app/navigator';
+import { formOf, ok, type FakeReply } from '../../../platform/http/fake';
+import { fakes } from '../../../test/fakes';
+import { openScreen } from '../../../test/screen';
+import '../../Vehicles'; // loaded before the taps, so that opening it waits on no module loading
+import { AddHydrogen } from './AddHydrogen';
+
+const savePath = '/wechatAdmin/addAir/addAddAirInfo';
+const vehicles = [
+  { id: 4, license: '沪A·D1560', vehicleTypeName: '氢燃料客车 10.5m' },
+  { id: 9, license: '沪A·D2186' },
+];
+const saves = () => fakes.http.requests.filter((r) => r.url.endsWith(savePath)).map((r) => formOf(r));
+const topPage = () => Navigator.pages().at(-1)?.name;
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await act(() => vi.advanceTimersByTimeAsync(10));
+}
+const rowValue = (label: string) => screen.getByText(label).nextSibling?.textContent;
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
+const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '提交' })));
+
+async function pickVehicle(plate: string) {
+  fireEvent.click(screen.getByText('车牌号'));
+  await until(() => screen.queryByText(plate) !== null);
+  fireEvent.click(screen.getByText(plate));
+  await until(() => topPage() === 'AddHydrogen');
+  await act(() => vi.advanceTimersByTimeAsync(10));
+}
+
+async function pickTime(action: '确定' | '取消' = '确定') {
+  fireEvent.click(screen.getByText('统计时间'));
+  await until(() => document.querySelector('.adm-picker') !== null);
+  const picker = [...document.querySelectorAll('.adm-picker')].at(-1)!;
+  const button = [...picker.querySelectorAll('.adm-picker-header-button')].find(
+    (b) => b.textContent === action,
+  )!;
+  await act(async () => void fireEvent.click(button));
+  await act(() => vi.advanceTimersByTimeAsync(400));
+  return picker;
+}
+
+async function fillAll() {
+  await pickVehicle('沪A·D1560');
+  type('加氢量(mpa)', '23.5');
+  type('公里数（km）', '15820');
+  type('加氢次数', '2');
+  type('氢站车号', 'JD-QZ01');
+  await pickTime();
+}
+
+let closed: Promise<unknown>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  // The wheel opens at the current moment: 2020-05-01 08:30 local time.
+  vi.setSystemTime(new Date(2020, 4, 1, 8, 30));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes.http.reply('/wechatAdmin/vehicle/queryVehicles', ...Array(4).fill(ok({ records: vehicles })));
+  ({ closed } = openScreen(<AddHydrogen />, 'AddHydrogen'));
+});
+afterEach(async () => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  // The wheels are mounted on the body by the prompt; let a closing one unmount.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+});
+
+describe('AddHydrogen', () => {
+  it('checks the vehicle first, then the amount, and sends nothing until all is there', async () => {
+    expect(rowValue('车牌号')).toBe('请选择');
+    expect(rowValue('统计时间')).toBe('请选择');
+    await submit();
+    await pickVehicle('沪A·D1560');
+    await submit();
+    expect(fakes.toast.messages).toEqual(['请选择车辆', '请输入加氢量']);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('sends what was typed, "" for a field typed into and emptied, the last vehicle and the local time', async () => {
+    await pickVehicle('沪A·D2186');
+    expect([rowValue('车牌号'), rowValue('车型')]).toEqual(['沪A·D2186', '']);
+    await fillAll();
+    type('加氢量(mpa)', '');
+    expect(rowValue('车型')).toBe('氢燃料客车 10.5m');
+    expect(rowValue('统计时间')).toBe('2020-05-01 08:30');
+    fakes.http.reply(savePath, ok());
+    await submit();
+    expect(Object.fromEntries(saves()[0])).toEqual({
+      license: '沪A·D1560',
+      vehicleId: '4',
+      addAir: '',
+      mile: '15820',
+      addCount: '2',
+      airLicense: 'JD-QZ01',
+      vTypeName: '氢燃料客车 10.5m',
+      statTime: String(new Date(2020, 4, 1, 8, 30).getTime()),
+      logPoint: 'android_app',
+      sign: expect.any(String),
+    });
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('offers statistics times from 2018-03-05 to 2040-06-07 only, and a cancel changes nothing', async () => {
+    const picker = await pickTime('取消');
+    const years = [...picker.querySelectorAll('.adm-picker-view-column')][0];
+    const items = [...years.querySelectorAll('.adm-picker-view-column-item')].map((i) => i.textContent);
+    expect([items[0], items.filter((t) => t?.endsWith('年')).at(-1)]).toEqual(['2018年', '2040年']);
+    expect(rowValue('统计时间')).toBe('请选择');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { body: { ret: 1, msg: '车辆不存在' } }],
+    ['a lost connection', { error: 'offline' }],
+  ])('stays open with everything typed after %s, sending once however often tapped', async (_case, reply) => {
+    await fillAll();
+    fakes.http.reply(savePath, { ...reply, delayMs: 100 });
+    await submit();
+    await submit();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(saves()).toHaveLength(1);
+    expect(topPage()).toBe('AddHydrogen');
+    expect(fakes.toast.messages.at(-1)).toBe(reply.error ? '网络连接异常' : '车辆不存在');
+    expect(screen.getByLabelText<HTMLInputElement>('加氢量(mpa)', { selector: 'input' }).value).toBe('23.5');
+    expect(rowValue('车牌号')).toBe('沪A·D1560');
+    expect(rowValue('统计时间')).toBe('2020-05-01 08:30');
+  });
+});

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../app/navigator';
+import { formOf, ok } from '../../../platform/http/fake';
+import { fakes } from '../../../test/fakes';
+import { openScreen } from '../../../test/screen';
+import { DriverList } from './DriverList';
+import { MultiSelectDrivers } from './MultiSelectDrivers';
+
+const path = '/wechatAdmin/driver/queryDrivers';
+const li = { id: 1, driverName: '李师傅', phone: '13916208817', accountId: 2 };
+const zhang = { id: 2, driverName: '张建国', phone: '13817725306' };
+const he = { id: 17, driverName: '何建华' };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+async function open(screenNode: ReactNode, name: string, ...pages: unknown[][]) {
+  for (const records of pages) fakes.http.reply(path, ok({ records }));
+  const opened = openScreen(screenNode, name);
+  await wait(1000);
+  return opened;
+}
+const row = (name: string) => screen.getByText(name).closest('[data-testid="driver-row"]') as HTMLElement;
+const arrows = () => document.querySelectorAll('[data-testid="driver-row"] img[src$="more.png"]');
+const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
+const search = async (text: string) => {
+  fireEvent.change(screen.getByLabelText('请输入司机姓名搜索'), { target: { value: text } });
+  fireEvent.click(screen.getByText('搜索'));
+  await wait(0);
+};
+const confirm = () => fireEvent.click(screen.getByText('确定'));
+
+describe('DriverList', () => {
+  it('as the plain list shows no arrows, and a tap does nothing', async () => {
+    const { page } = await open(<DriverList isList />, 'DriverList', [li, he]);
+    expect(screen.getByRole('heading', { name: '司机列表' })).toBeInTheDocument();
+    expect(within(row('何建华')).getByText('null')).toBeInTheDocument();
+    expect(arrows()).toHaveLength(0);
+    fireEvent.click(screen.getByText('李师傅'));
+    expect(page.isClosed).toBe(false);
+    expect(Navigator.pages()).toHaveLength(1);
+  });
+
+  it('as the picker leaves out the chosen drivers and closes with the tapped one', async () => {
+    const { closed } = await open(
+      <DriverList isList={false} chosen={[{ driverId: 2 }, { driverId: -1 }]} />,
+      'DriverList',
+      [li, he],
+    );
+    expect(formOf(fakes.http.requests[0]).get('driverName')).toBe('');
+    expect(formOf(fakes.http.requests[0]).get('hadIds')).toBe('[2,-1]');
+    expect(screen.getByRole('heading', { name: '选择司机' })).toBeInTheDocument();
+    expect(arrows()).toHaveLength(2);
+    fireEvent.click(within(row('李师傅')).getByRole('button'));
+    expect(await closed).toEqual({ data: li });
+  });
+});
+
+describe('MultiSelectDrivers', () => {
+  it('closes with the ticked drivers in the order last ticked', async () => {
+    const { closed } = await open(<MultiSelectDrivers />, 'MultiSelectDrivers', [li, zhang, he]);
+    expect(formOf(fakes.http.requests[0]).get('hadIds')).toBe('[]');
+    for (const name of ['李师傅', '张建国', '李师傅', '李师傅']) tick(name);
+    expect(screen.getByRole('checkbox', { name: '何建华' })).toHaveAttribute('aria-checked', 'false');
+    confirm();
+    expect(await closed).toEqual({ datas: [zhang, li] });
+  });
+
+  it('says so and stays open while nothing is ticked', async () => {
+    const { page } = await open(<MultiSelectDrivers />, 'MultiSelectDrivers', [li]);
+    tick('李师傅');
+    tick('李师傅');
+    confirm();
+    expect(fakes.toast.messages).toEqual(['请至少选择一个司机']);
+    expect(page.isClosed).toBe(false);
+  });
+
+  it('keeps a tick through a search that hides the driver and one that shows it again', async () => {
+    const { closed } = await open(<MultiSelectDrivers chosen={[{ driverId: 9 }]} />, 'MultiSelectDrivers', [
+      li,
+      zhang,
+    ]);
+    tick('张建国');
+    fakes.http.reply(path, ok({ records: [li] }), ok({ records: [li, zhang] }));
+    await search('李');
+    expect(screen.queryByText('张建国')).toBeNull();
+    tick('李师傅');
+    await search('');
+    expect(screen.getByRole('checkbox', { name: '张建国' })).toHaveAttribute('aria-checked', 'true');
+    expect(formOf(fakes.http.last()!).get('hadIds')).toBe('[9]');
+    confirm();
+    expect(await closed).toEqual({ datas: [zhang, li] });
+  });
+});
