@@ -63,6 +63,11 @@ test('a driver watches a video from where he left it, to its end, and uploads a 
   await video().click();
   await expect.poll(async () => (await study.playback()).time).toBeGreaterThan(5);
   await expect(study.video.getByTestId('player-time')).toHaveText(/^00:0\d\/00:12$/);
+  // Dragging down on the right half lowers the volume by 0.01 a pixel.
+  await study.dragVolume(30);
+  await expect
+    .poll(() => study.video.locator('video').evaluate((v: HTMLVideoElement) => v.volume))
+    .toBeCloseTo(0.7, 5);
   await study.leaveVideo();
   await expect.poll(() => reports(request)).toHaveLength(1);
   const middle = Number((await reports(request))[0].time);

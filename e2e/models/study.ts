@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { driver, logInFromHome, startApp, tiles, toast, topPage } from '../app-helpers';
+import { pointIn, swipe } from '../touch';
 import { PagedList } from './list';
 
 /** The safety-study screens as a user works them. */
@@ -63,6 +64,12 @@ export class StudyModel {
       v.currentTime = v.duration;
       await new Promise((done) => v.addEventListener('ended', done, { once: true }));
     });
+  }
+
+  /** A vertical drag on the right half of the video (the volume), by `dy` pixels, downwards positive. */
+  async dragVolume(dy: number): Promise<void> {
+    const from = await pointIn(this.video.getByTestId('gesture-cover'), 0.75, 0.4);
+    await swipe(this.page, from, { x: from.x, y: from.y + dy }, { steps: 6 });
   }
 
   /** Shows the controls when hidden (a tap waits out a possible double tap), then goes back. */
