@@ -128,13 +128,16 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
     const code = video.error?.code ?? 0;
     report({ errorDescription: MEDIA_ERRORS[code] ?? '视频播放失败', isLoading: false });
   });
-  if (!config.playInBackground) {
-    on(doc, 'visibilitychange', () => {
-      if (doc.visibilityState === 'hidden') video.pause();
-    });
-  }
-  const tick = setInterval(() => report(), Math.max(0.25, config.progressIntervalS) * 1000);
-  cleanups.push(() => clearInterval(tick));
+  // Started with loading, so that a controller made and dropped (StrictMode's second state) holds nothing.
+  const startReporting = () => {
+    if (!config.playInBackground) {
+      on(doc, 'visibilitychange', () => {
+        if (doc.visibilityState === 'hidden') video.pause();
+      });
+    }
+    const tick = setInterval(() => report(), Math.max(0.25, config.progressIntervalS) * 1000);
+    cleanups.push(() => clearInterval(tick));
+  };
 
   return {
     // Read afresh, so that the position taken when the page closes is the one on screen.
@@ -144,6 +147,7 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
     },
     async initialize() {
       if (disposed) return;
+      startReporting();
       if (isHlsAddress(url) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
         const Hls = (await import('hls.js')).default;
         if (disposed) return;
