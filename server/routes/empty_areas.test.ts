@@ -12,30 +12,14 @@ const everyKey: Record<string, string> = {
   orderNo: 'DZ1',
   status: '2',
   remark: '资料不全',
-  studyId: '1',
-  meetId: '1',
-  signUrl: 'http://127.0.0.1/uploads/a.png',
-  lat: '31.2',
-  lng: '121.4',
   amount: '1000',
   expireTime: '0',
 };
-const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
 const shapes: [string, string[], (json: any) => void][] = [
   [
-    'an empty page',
-    ['/webAdmin/longContract/query', '/webAdmin/invoiceNew/query'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
-  ],
-  [
     'a refusal naming the missing record',
-    ['/webAdmin/res/getShortOrderDetail', '/webAdmin/longContract/queryById'],
+    ['/webAdmin/res/getShortOrderDetail'],
     (json) => expect(json).toMatchObject({ ret: 1, msg: expect.stringMatching(/不存在$/) }),
-  ],
-  [
-    'a content, so that the app counts it saved',
-    ['/webAdmin/longContract/add'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: expect.anything() }),
   ],
 ];
 

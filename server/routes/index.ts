@@ -2,8 +2,10 @@ import type { RouteModule } from '../types';
 import account from './account';
 import auth from './auth';
 import business from './business';
+import contracts from './contracts';
 import fleet from './fleet';
 import home from './home';
+import invoices from './invoices';
 import maintenance from './maintenance';
 import messages from './messages';
 import pickers from './pickers';
@@ -22,5 +24,7 @@ export const routeModules: RouteModule[] = [
   fleet,
   study,
   business,
+  contracts,
+  invoices,
   maintenance,
 ];

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '../test/fakes';
-import { TimeSelect } from './TimeSelect';
+import { pickDateTime, TimeSelect } from './TimeSelect';
 
 const now = new Date(2021, 2, 5, 14, 7, 9);
 
@@ -77,5 +77,14 @@ describe('TimeSelect', () => {
     const { rerender } = render(<TimeSelect label="到期时间" value="2020-02-02" mode={2} />);
     rerender(<TimeSelect label="到期时间" value="2030-03-03" mode={2} />);
     expect(shown()).toBe('2020-02-02');
+  });
+
+  it.each([
+    [false, new Date(2021, 2, 5).getTime()],
+    [true, now.getTime()],
+  ])('date wheels confirmed untouched, keeping the start %s, give %d', async (keep, ms) => {
+    const picked = pickDateTime(2, { keepStartUntilTurned: keep });
+    await press('确定');
+    expect((await picked)?.getTime()).toBe(ms);
   });
 });

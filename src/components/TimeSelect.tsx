@@ -12,6 +12,11 @@ export interface DateTimeLimits {
   /** Earliest and latest pickable moment; by default the wheels span far enough to feel unbounded. */
   min?: Date;
   max?: Date;
+  /**
+   * Date wheels confirm midnight of the chosen day. With this, a confirm before any wheel was turned
+   * gives the moment the wheels opened at instead, time of day included.
+   */
+  keepStartUntilTurned?: boolean;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -33,8 +38,12 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export async function pickDateTime(mode: TimeSelectMode, limits: DateTimeLimits = {}): Promise<Date | null> {
   const now = new Date();
   if (mode === TimeSelectMode.dateTime || mode === TimeSelectMode.date) {
-    return DatePicker.prompt({
+    let turned = false;
+    const picked = await DatePicker.prompt({
       defaultValue: now,
+      onSelect: () => {
+        turned = true;
+      },
       min: limits.min ?? UNBOUNDED_MIN,
       max: limits.max ?? UNBOUNDED_MAX,
       precision: mode === TimeSelectMode.dateTime ? 'minute' : 'day',
@@ -42,6 +51,7 @@ export async function pickDateTime(mode: TimeSelectMode, limits: DateTimeLimits 
       cancelText: '取消',
       confirmText: '确定',
     });
+    return picked && limits.keepStartUntilTurned && !turned ? now : picked;
   }
   const column = (n: number, type: string) =>
     range(n).map((v) => ({ label: chineseLabel(type, v), value: two(v) }));

@@ -1,4 +1,5 @@
 import { baseUrl } from '../constants/settings';
+import type { LongContractDetailReply, LongContractParams, LongContractRecord } from '../model/contracts';
 import type {
   AddAirParams,
   AddAirRecord,
@@ -8,6 +9,7 @@ import type {
   VehicleLocationRecord,
 } from '../model/fleet_live';
 import type { DriverRecord, VehicleRecord, VehicleTypeRecord } from '../model/fleet';
+import type { InvoiceParams, InvoiceRecord, InvoiceStepParams } from '../model/invoices';
 import type { ChecklistItem, MaintenanceRecord } from '../model/maintenance';
 import type { CustomerRecord, UserRecord } from '../model/people';
 import type {
@@ -127,18 +129,24 @@ export class DataUtils {
   );
 
   // Long-term rental contracts
-  static readonly queryLongContract = content('/webAdmin/longContract/query');
-  static readonly queryLongRentById = content('/webAdmin/longContract/queryById');
-  static readonly addLongContract = content('/webAdmin/longContract/add');
-  static readonly updateLongContract = reply('/webAdmin/longContract/update');
+  // The filter "entity" ({"customerName": text or null}) travels as a map, written in its text form.
+  static readonly queryLongContract = content<PageReply<LongContractRecord>>('/webAdmin/longContract/query');
+  static readonly queryLongRentById = content<LongContractDetailReply, { id: number }>(
+    '/webAdmin/longContract/queryById',
+  );
+  // A save counts only with a "content": a successful reply without one gives null.
+  static readonly addLongContract = content<unknown, LongContractParams>('/webAdmin/longContract/add');
+  static readonly updateLongContract = reply<unknown, LongContractParams>('/webAdmin/longContract/update');
 
   // Invoice applications
-  static readonly queryInvoice = content('/webAdmin/invoiceNew/query');
-  static readonly addInvoice = reply('/webAdmin/invoiceNew/add');
-  static readonly updateInvoice = reply('/webAdmin/invoiceNew/update');
-  static readonly passInvoice = reply('/webAdmin/invoiceNew/pass');
-  static readonly rejectInvoice = reply('/webAdmin/invoiceNew/reject');
-  static readonly finishInvoice = reply('/webAdmin/invoiceNew/finish');
+  static readonly queryInvoice = content<PageReply<InvoiceRecord>>('/webAdmin/invoiceNew/query');
+  static readonly addInvoice = reply<unknown, InvoiceParams>('/webAdmin/invoiceNew/add');
+  static readonly updateInvoice = reply<unknown, InvoiceParams>('/webAdmin/invoiceNew/update');
+  static readonly passInvoice = reply<unknown, InvoiceStepParams>('/webAdmin/invoiceNew/pass');
+  static readonly rejectInvoice = reply<unknown, InvoiceStepParams & { remark: string }>(
+    '/webAdmin/invoiceNew/reject',
+  );
+  static readonly finishInvoice = reply<unknown, InvoiceStepParams>('/webAdmin/invoiceNew/finish');
 
   // Maintenance records: query, new and stored record of each kind
   static readonly getWx = content<PageReply<MaintenanceRecord>>('/wechatAdmin/repair/queryRepairs');

@@ -146,13 +146,18 @@ describe('DispatchList', () => {
 });
 
 describe('BusinessOpt', () => {
-  it('opens the short-term and dispatch lists; the long-term and invoice rows open nothing yet', async () => {
+  it('opens the four lists of its rows', async () => {
     fakes.http.reply(paths.orders, ok({ records: [] }), ok({ records: [] }));
     openScreen(<BusinessOpt />, 'BusinessOpt');
     expect(screen.getByRole('heading', { name: '业务运营' })).toBeInTheDocument();
-    for (const label of ['长租业务', '发票']) fireEvent.click(screen.getByText(label));
-    await wait(100);
-    expect(Navigator.pages()).toHaveLength(1);
+    for (const [label, name] of [
+      ['长租业务', 'LongRentList'],
+      ['发票', 'InvoiceList'],
+    ]) {
+      fireEvent.click(screen.getByText(label));
+      await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['BusinessOpt', name]));
+      act(() => void Navigator.closeTop());
+    }
 
     for (let opening = 1; opening <= 2; opening++) {
       fireEvent.click(screen.getByText('短租业务'));

@@ -1,7 +1,9 @@
 // Typed openers of the business-operations screens (orders, dispatch, contracts, invoices).
 import { screenOpener } from '../../app/open_screen';
-import type { Confirmed, PickResult } from '../../model/close';
+import type { Confirmed, PickResult, RefreshResult } from '../../model/close';
+import type { LongContractRecord } from '../../model/contracts';
 import type { VehicleTypeRecord } from '../../model/fleet';
+import type { InvoiceRecord } from '../../model/invoices';
 import type { ShortOrderRecord } from '../../model/orders';
 import type { CustomerRecord, UserRecord } from '../../model/people';
 
@@ -35,10 +37,6 @@ export const openDispatchList = screenOpener<NoArgs, undefined>('DispatchList', 
   import('./DispatchList').then((m) => m.DispatchList),
 );
 
-// The long-term contract list and the invoice list: their menu rows open nothing until they exist.
-export const openLongRentList: null | ((args: NoArgs) => Promise<unknown>) = null;
-export const openInvoiceList: null | ((args: NoArgs) => Promise<unknown>) = null;
-
 const customerList = screenOpener<object, PickResult<CustomerRecord>>('CustomerList', () =>
   import('./CustomerList').then((m) => m.CustomerList),
 );
@@ -53,3 +51,28 @@ const vechileTypes = screenOpener<object, PickResult<VehicleTypeRecord>>('Vechil
 export const openCustomerList = () => customerList({});
 export const openUserList = () => userList({});
 export const openVechileTypes = () => vechileTypes({});
+
+/** The long-term contracts; what it closes with is not read. */
+export const openLongRentList = screenOpener<NoArgs, undefined>('LongRentList', () =>
+  import('./LongRentList').then((m) => m.LongRentList),
+);
+
+/** One contract by its id. Closes with true after the contract was changed through the form. */
+export const openLongRentDetail = screenOpener<{ id: number }, Confirmed>('LongRentDetail', () =>
+  import('./LongRentDetail').then((m) => m.LongRentDetail),
+);
+
+/** The contract form: a new contract without `contract`. Closes with true after a save. */
+export const openAddLongRent = screenOpener<{ contract?: LongContractRecord }, Confirmed>('AddLongRent', () =>
+  import('./AddLongRent').then((m) => m.AddLongRent),
+);
+
+/** The invoice applications; what it closes with is not read. */
+export const openInvoiceList = screenOpener<NoArgs, undefined>('InvoiceList', () =>
+  import('../InvoiceList').then((m) => m.InvoiceList),
+);
+
+/** One invoice application, or a new one without `record`. Closes with {"data": 0} after any action. */
+export const openInvoice = screenOpener<{ record?: InvoiceRecord }, RefreshResult>('Invoice', () =>
+  import('../Invoice').then((m) => m.Invoice),
+);

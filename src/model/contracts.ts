@@ -1,0 +1,67 @@
+// Long-term rental contracts as the server sends them: loosely typed maps.
+
+/** A date as the server sends it: epoch milliseconds in "time". */
+export interface ContractDate {
+  time: number;
+  timezoneOffset?: number;
+  [field: string]: unknown;
+}
+
+/** `ContractType`: 0 passenger transport; every other code is shown as freight. */
+export const ContractType = { passenger: 0, freight: 1 } as const;
+
+/** One route line of a contract, named as typed; lines from the server may carry further keys. */
+export interface LineInfoItem {
+  title?: string | null;
+  [field: string]: unknown;
+}
+
+/** One vehicle of a contract with its driver and the line it serves. */
+export interface ContractVehicleItem {
+  license?: string | null;
+  vehicleTypeName?: string | null;
+  /** -1: no vehicle picked. */
+  vehicleId?: number | null;
+  /** -1: no driver picked. */
+  driverId?: number | null;
+  driverName?: string | null;
+  driverPhone?: string | null;
+  /** The "title" of one of the contract's lines; "" for none. */
+  lineName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A long-term rental contract: a customer rents buses for a period on fixed lines. */
+export interface LongContractRecord {
+  id: number;
+  contractNo?: string | null;
+  /** A `ContractType` code. */
+  type?: number | null;
+  customerId?: number | null;
+  customerName?: string | null;
+  startTime?: ContractDate | null;
+  endTime?: ContractDate | null;
+  /** None: absent, null or "". */
+  lineInfos?: LineInfoItem[] | '' | null;
+  driverVehicleList?: ContractVehicleItem[] | null;
+  [field: string]: unknown;
+}
+
+/** The content of the query by id. */
+export interface LongContractDetailReply {
+  order?: LongContractRecord | null;
+  [field: string]: unknown;
+}
+
+/** The request of a new contract; a change adds the contract's "id". Lists go as their JSON text. */
+export interface LongContractParams {
+  /** A changed contract sends its own code back, whatever it is. */
+  type: number | null;
+  customerId: number | null;
+  startTime: number;
+  endTime: number;
+  lineInfos: string;
+  driverVehicleList: string;
+  id?: number;
+  [key: string]: unknown;
+}

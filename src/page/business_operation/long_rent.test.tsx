@@ -1,0 +1,282 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import type { LongContractRecord } from '../../model/contracts';
+import { formOf, ok } from '../../platform/http/fake';
+import { fakes } from '../../test/fakes';
+import { openScreen } from '../../test/screen';
+import { AddLongRent } from './AddLongRent';
+import { LongRentDetail } from './LongRentDetail';
+import { LongRentList } from './LongRentList';
+
+const QUERY = '/webAdmin/longContract/query';
+const BY_ID = '/webAdmin/longContract/queryById';
+const ADD = '/webAdmin/longContract/add';
+const UPDATE = '/webAdmin/longContract/update';
+const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const top = () => Navigator.pages().at(-1)?.name;
+const settle = (name: string) => act(() => vi.waitFor(() => expect(top()).toBe(name)));
+const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+const dialog = () => screen.getAllByRole('dialog').at(-1)!;
+/** Confirms the date wheels, which open on the body, as they are. */
+async function confirmWheels() {
+  await act(() => vi.waitFor(() => expect(document.querySelector('.adm-picker')).toBeTruthy()));
+  const popup = [...document.querySelectorAll('.adm-picker')].at(-1)!;
+  const confirm = [...popup.querySelectorAll('.adm-picker-header-button')].find(
+    (b) => b.textContent === '确定',
+  )!;
+  await act(async () => fireEvent.click(confirm));
+  await wait(400);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  act(() => Navigator.resetForTests());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const day = (y: number, m: number, d: number) => ({
+  time: new Date(y, m - 1, d).getTime(),
+  timezoneOffset: -480,
+});
+const contract: LongContractRecord = {
+  id: 17,
+  contractNo: 'CT2026-017',
+  type: 2,
+  customerId: 3,
+  customerName: '临港新片区交通服务中心',
+  startTime: day(2026, 1, 1),
+  endTime: day(2026, 12, 31),
+  lineInfos: [{ title: '浦东公交接驳线', lineId: 9017 }],
+  driverVehicleList: [
+    { license: '沪A·D2047', driverName: '王志强', vehicleId: 2, driverId: 3, lineName: '' },
+  ],
+};
+
+describe('LongRentList', () => {
+  it('sends the customer name inside the filter map, and no name as null', async () => {
+    fakes.http.handle((r) => (r.url.endsWith(QUERY) ? ok({ records: [] }) : undefined));
+    openScreen(<LongRentList />, 'LongRentList');
+    await wait(1000);
+    const search = screen.getByLabelText('请输入客户名称搜索');
+    fireEvent.change(search, { target: { value: '巴士' } });
+    fireEvent.click(screen.getByText('搜索'));
+    fireEvent.change(search, { target: { value: '' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await wait(0);
+    expect(sent(QUERY).map((r) => [formOf(r).get('pageNum'), formOf(r).get('entity')])).toEqual([
+      ['1', '{customerName: null}'],
+      ['1', '{customerName: 巴士}'],
+      ['1', '{customerName: null}'],
+    ]);
+  });
+
+  it('shows "货运" for any code but 0, and nothing for a missing date', async () => {
+    fakes.http.reply(
+      QUERY,
+      ok({
+        records: [
+          { ...contract, startTime: undefined },
+          { id: 2, contractNo: 'CT2026-002', type: 0 },
+        ],
+      }),
+    );
+    openScreen(<LongRentList />, 'LongRentList');
+    await wait(1000);
+    const texts = screen
+      .getAllByTestId('contract-row')
+      .map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent));
+    expect(texts).toEqual([
+      [
+        '订单号：CT2026-017',
+        '客户名称：临港新片区交通服务中心',
+        '业务类型：货运',
+        '开始时间：',
+        '结束时间：2026-12-31',
+      ],
+      ['订单号：CT2026-002', '客户名称：null', '业务类型：客运', '开始时间：', '结束时间：'],
+    ]);
+  });
+
+  it('reloads when the detail closes after a change, and not when it was left', async () => {
+    fakes.http.handle((r) => (r.url.endsWith(QUERY) ? ok({ records: [contract] }) : undefined));
+    fakes.http.reply(BY_ID, ok({ order: contract }), ok({ order: contract }));
+    fakes.http.reply(UPDATE, ok());
+    openScreen(<LongRentList />, 'LongRentList');
+    await wait(1000);
+    fireEvent.click(screen.getByTestId('contract-row'));
+    await settle('LongRentDetail');
+    tap('返回');
+    await wait(0);
+    expect(sent(QUERY)).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('contract-row'));
+    await settle('LongRentDetail');
+    await wait(0);
+    fireEvent.click(screen.getAllByRole('button', { name: 'right action' }).at(-1)!);
+    await settle('AddLongRent');
+    // Leaving the form without saving keeps the detail open.
+    tap('返回');
+    await settle('LongRentDetail');
+    fireEvent.click(screen.getAllByRole('button', { name: 'right action' }).at(-1)!);
+    await settle('AddLongRent');
+    tap('修改');
+    await settle('LongRentList');
+    expect(fakes.toast.messages).toEqual(['修改成功']);
+    expect(sent(QUERY)).toHaveLength(2);
+    expect(formOf(sent(UPDATE)[0]).get('type')).toBe('2');
+  });
+});
+
+describe('LongRentDetail', () => {
+  it('shows the section titles without rows for a contract without lists', async () => {
+    fakes.http.reply(BY_ID, ok({ order: { ...contract, lineInfos: '', driverVehicleList: null } }));
+    openScreen(<LongRentDetail id={17} />, 'LongRentDetail');
+    await wait(0);
+    for (const t of ['订单信息', '线路信息', '车辆信息']) expect(screen.getByText(t)).toBeInTheDocument();
+    expect(screen.getByText('合同起始日').nextSibling?.textContent).toBe('2026-01-01');
+    expect(screen.getByText('业务类型').nextSibling?.textContent).toBe('货运');
+    expect(screen.queryByTestId('contract-line')).toBeNull();
+    expect(screen.queryByTestId('contract-vehicle')).toBeNull();
+  });
+
+  it('stops waiting when the load fails: the title bar stays and its back closes', async () => {
+    fakes.http.reply(BY_ID, { body: { ret: 1, msg: '合同不存在' } });
+    const { closed } = openScreen(<LongRentDetail id={99} />, 'LongRentDetail');
+    await wait(0);
+    expect(fakes.toast.messages).toEqual(['合同不存在']);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
+    // The edit action has nothing to edit.
+    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    await wait(0);
+    expect(top()).toBe('LongRentDetail');
+    tap('返回');
+    expect(await closed).toBeUndefined();
+  });
+});
+
+describe('AddLongRent', () => {
+  it('asks for a line before a vehicle, and for a title before a line', async () => {
+    openScreen(<AddLongRent />, 'AddLongRent');
+    tap('添加车辆');
+    expect(fakes.toast.messages).toEqual(['请先添加线路信息']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    tap('添加线路');
+    fireEvent.click(within(dialog()).getByText('添加'));
+    expect(fakes.toast.messages.at(-1)).toBe('请输入有效线路信息');
+    fireEvent.change(within(dialog()).getByLabelText('线路信息'), { target: { value: '   ' } });
+    fireEvent.click(within(dialog()).getByText('添加'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getAllByTestId('contract-line')).toHaveLength(1);
+  });
+
+  it('creates a contract with a line and a picked vehicle and driver; only a reply with content saves', async () => {
+    fakes.http.reply(
+      '/webAdmin/res/queryCustomers',
+      ok({ records: [{ id: 7, customerName: '上海氢能产业园' }] }),
+    );
+    fakes.http.reply(
+      '/wechatAdmin/vehicle/queryVehicles',
+      ok({ records: [{ id: 9, license: '沪A·D2186' }] }),
+    );
+    fakes.http.reply('/wechatAdmin/driver/queryDrivers', ok({ records: [{ id: 17, driverName: '何建华' }] }));
+    // The first add brings no content: not saved.
+    fakes.http.reply(ADD, ok(), { ...ok({ id: 25 }), delayMs: 20 });
+    const { closed } = openScreen<true>(<AddLongRent />, 'AddLongRent');
+
+    fireEvent.click(screen.getByText('业务类型'));
+    fireEvent.click(within(dialog()).getByText('货运'));
+    fireEvent.click(screen.getByText('客户名称'));
+    await settle('CustomerList');
+    await wait(1000);
+    fireEvent.click(screen.getByText('上海氢能产业园'));
+    await settle('AddLongRent');
+    expect(screen.getByText('客户名称').nextSibling?.textContent).toBe('上海氢能产业园');
+
+    tap('添加线路');
+    fireEvent.change(within(dialog()).getByLabelText('线路信息'), {
+      target: { value: '嘉定新城—安亭地铁站' },
+    });
+    fireEvent.click(within(dialog()).getByText('添加'));
+
+    tap('添加车辆');
+    fireEvent.click(within(dialog()).getByText('添加'));
+    expect(fakes.toast.messages.at(-1)).toBe('请选择车辆');
+    fireEvent.click(within(dialog()).getByText('车牌号'));
+    await settle('Vehicles');
+    await wait(1000);
+    fireEvent.click(screen.getByText('沪A·D2186'));
+    await settle('AddLongRent');
+    fireEvent.click(within(dialog()).getByText('添加'));
+    expect(fakes.toast.messages.at(-1)).toBe('请选择司机');
+    fireEvent.click(within(dialog()).getByText('司机'));
+    await settle('DriverList');
+    await wait(1000);
+    fireEvent.click(screen.getByText('何建华'));
+    await settle('AddLongRent');
+    fireEvent.click(within(dialog()).getByText('线路'));
+    fireEvent.click(within(dialog()).getByText('嘉定新城—安亭地铁站'));
+    expect(within(dialog()).getByText('线路').nextSibling?.textContent).toBe('嘉定新城—安亭地铁站');
+    fireEvent.click(within(dialog()).getByText('添加'));
+    expect(screen.getByTestId('contract-vehicle')).toHaveTextContent(
+      '车牌号:沪A·D2186 司机:何建华 线路:嘉定新城—安亭地铁站',
+    );
+
+    tap('添加');
+    expect(fakes.toast.messages.at(-1)).toBe('请选择合同起始日');
+    expect(sent(ADD)).toHaveLength(0);
+
+    // Dates confirmed without turning a wheel carry the time of day they were picked at.
+    for (const label of ['合同起始日', '合同终止日']) {
+      fireEvent.click(screen.getByText(label));
+      await confirmWheels();
+    }
+    expect(screen.getByText('合同终止日').nextSibling?.textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    tap('添加');
+    await wait(0);
+    expect(top()).toBe('AddLongRent');
+    expect(screen.getAllByTestId('contract-vehicle')).toHaveLength(1);
+    tap('添加');
+    tap('添加');
+    await wait(20);
+    expect(await closed).toBe(true);
+    expect(fakes.toast.messages.at(-1)).toBe('添加成功');
+    expect(sent(ADD)).toHaveLength(2);
+    const params = Object.fromEntries(formOf(sent(ADD)[1]));
+    expect(params).toMatchObject({
+      type: '1',
+      customerId: '7',
+      lineInfos: '[{"title":"嘉定新城—安亭地铁站"}]',
+      driverVehicleList:
+        '[{"license":"沪A·D2186","vehicleTypeName":null,"vehicleId":9,"driverId":17,' +
+        '"driverName":"何建华","driverPhone":null,"lineName":"嘉定新城—安亭地铁站"}]',
+    });
+    expect(Math.abs(Number(params.startTime) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('keeps the vehicles of a deleted line, and then asks for a line', () => {
+    openScreen(
+      <AddLongRent
+        contract={{ ...contract, driverVehicleList: [{ license: '沪A·D2047', lineName: '浦东公交接驳线' }] }}
+      />,
+      'AddLongRent',
+    );
+    expect(screen.getByText('合同起始日').nextSibling?.textContent).toBe('2026-01-01');
+    tap('删除线路');
+    expect(screen.queryByTestId('contract-line')).toBeNull();
+    expect(screen.getByTestId('contract-vehicle')).toHaveTextContent('线路:浦东公交接驳线');
+    tap('修改');
+    expect(fakes.toast.messages).toEqual(['请添加线路']);
+    expect(fakes.http.requests).toHaveLength(0);
+    // The contract handed in is not changed by the form.
+    expect(contract.lineInfos).toHaveLength(1);
+  });
+});
