@@ -40,15 +40,16 @@ describe('the PDF page', () => {
     expect(new TextDecoder().decode([...fakes.files.files.values()][0])).toBe('%PDF-fake 3');
   });
 
-  it.each<[string, FakeReply]>([
-    ['a 404 reply', { status: 404, body: '%PDF-fake 1' }],
-    ['a reply that is no PDF document', { body: '<html>error</html>' }],
-    ['a lost connection', { error: 'offline' }],
-  ])('shows an error text instead of the spinner after %s, and stores nothing', async (_name, reply) => {
+  it.each<[string, FakeReply, number]>([
+    ['a 404 reply', { status: 404, body: '%PDF-fake 1' }, 0],
+    ['a reply that is no PDF document', { body: '<html>error</html>' }, 0],
+    ['a lost connection', { error: 'offline' }, 0],
+    ['a document the viewer cannot read', { body: '%PDF-broken' }, 1],
+  ])('shows an error text instead of the spinner after %s', async (_name, reply, stored) => {
     await open(reply);
     expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(fakes.files.files.size).toBe(0);
+    expect(fakes.files.files.size).toBe(stored);
   });
 
   it('spins while the document downloads', async () => {

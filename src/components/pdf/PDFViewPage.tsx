@@ -69,14 +69,18 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
 
   const takeNote = () => Utils.showWay(page, (isTakePhoto) => latest.current?.({ time: -1, isTakePhoto }));
 
+  // A file that begins like a PDF but cannot be read says so too, rather than leaving the page blank.
+  const onError = useCallback(() => setFailed(true), []);
+
   let body;
-  if (file) body = <PdfView data={file.bytes} onRender={onRender} onPageChanged={onPageChanged} />;
-  else if (failed)
+  if (failed)
     body = (
       <div className="pdf-failed" role="alert">
         文档加载失败
       </div>
     );
+  else if (file)
+    body = <PdfView data={file.bytes} onRender={onRender} onPageChanged={onPageChanged} onError={onError} />;
   else body = <div className="pdf-spinner" role="progressbar" aria-label="加载中" />;
 
   return (
