@@ -3,6 +3,30 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/ (src/README.md says what each holds). A pattern matches a relative import that
+// climbs out of the file's folder into a layer the file may not use.
+const into = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const layers = [
+  { folder: 'src/constants', regex: '^\\.\\./', message: 'constants import nothing of ours.' },
+  { folder: 'src/model', regex: '^\\.\\./', message: 'model imports nothing of ours.' },
+  {
+    folder: 'src/generated',
+    regex: into(['utils', 'components', 'page', 'app']),
+    message: 'generated may use constants, model and platform only.',
+  },
+  {
+    folder: 'src/platform',
+    regex: into(['generated', 'utils', 'components', 'page', 'app']),
+    message: 'platform may use constants and model only; the app installs it (src/app/install.ts).',
+  },
+  {
+    folder: 'src/utils',
+    regex: into(['components', 'page', 'app']),
+    message: 'utils may use constants, model and platform only.',
+  },
+  { folder: 'src/components', regex: into(['page']), message: 'components never import page.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,8 +49,17 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-explicit-any': 'off',
+      // The few places that need it say why, each in an eslint-disable comment.
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layers.map(({ folder, regex, message }) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    // Tests put the layers together, as the app does.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex, message: `${message} (src/README.md)` }] }],
+    },
+  })),
 );

@@ -99,7 +99,7 @@ test('another order is cancelled; a refused cancel leaves the detail as it was',
   // A cancelled order offers no cancel and refuses editing.
   await biz.openDetail(biz.orderRow(orderNo), '短租详情');
   await expect(detail.getByTestId('detail-action')).toHaveCount(0);
-  await detail.getByRole('button', { name: 'right action' }).click();
+  await detail.getByRole('button', { name: '编辑' }).click();
   await expect(biz.toast('当前订单不可编辑')).toBeVisible();
   await expect(topPage(page, 'AddShortRent')).toHaveCount(0);
   expect(await logged(request, '/webAdmin/res/cancelShortOrderModel')).toHaveLength(2);

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import '../src/app/app.css';
 import { MyApp } from '../src/app/MyApp';
-import { installPlatform } from '../src/platform/install';
+import { installPlatform } from '../src/app/install';
 
 // Each file in cases/ default-exports a component; "?case=<file name>" picks one.
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx', { eager: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setPassword, findAccount } from './accounts';
-import { startServer, standInForTests } from './test_client';
+import { startServer, standInForTests, type Answer } from './test_client';
 
 const LOGIN = '/wechatAdmin/wechat/login';
 const LOGOUT = '/wechatAdmin/wechat/logout';
@@ -11,16 +11,16 @@ const fault = (body: object) => s.control('POST', '/__test/fault', { path: LOGIN
 
 describe('fault injection', () => {
   it.each([
-    ['a status', { status: 500 }, 500, (r: any) => expect(r.json).toBeDefined()],
+    ['a status', { status: 500 }, 500, (r: Answer) => expect(r.json).toBeDefined()],
     [
       'ret 1 with msg',
       { ret: 1, msg: '系统维护中' },
       200,
-      (r: any) => expect(r.json).toEqual({ ret: 1, msg: '系统维护中' }),
+      (r: Answer) => expect(r.json).toEqual({ ret: 1, msg: '系统维护中' }),
     ],
-    ['ret 1 without msg', { noMsg: true }, 200, (r: any) => expect(r.json).toEqual({ ret: 1 })],
-    ['a text "0" ret', { ret: '0', noMsg: true }, 200, (r: any) => expect(r.json).toEqual({ ret: '0' })],
-    ['a non-JSON body', { nonJson: true }, 200, (r: any) => expect(r.json).toBeUndefined()],
+    ['ret 1 without msg', { noMsg: true }, 200, (r: Answer) => expect(r.json).toEqual({ ret: 1 })],
+    ['a text "0" ret', { ret: '0', noMsg: true }, 200, (r: Answer) => expect(r.json).toEqual({ ret: '0' })],
+    ['a non-JSON body', { nonJson: true }, 200, (r: Answer) => expect(r.json).toBeUndefined()],
   ])('injects %s, without running the handler', async (_name, spec, status, check) => {
     expect((await fault(spec)).status).toBe(200);
     const r = await s.client.login();

@@ -18,10 +18,14 @@ export function signedBody(params: Record<string, string>, salt = SALT): string 
   return keys.map((k) => `${escape(k)}=${escape(params[k])}&`).join('') + 'sign=' + md5(raw + salt);
 }
 
+/** Decoded JSON of a reply, which tests read freely without declaring its shape. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type Json = any;
+
 export interface Answer {
   status: number;
   text: string;
-  json: any;
+  json: Json;
   setCookie: string | null;
 }
 
@@ -66,7 +70,7 @@ export interface Running {
   /** The base address, ending in "/". */
   base: string;
   client: TestClient;
-  control(method: string, path: string, body?: unknown): Promise<any>;
+  control(method: string, path: string, body?: unknown): Promise<Json>;
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<Running> {

@@ -7,7 +7,7 @@ import { installBrowserBack } from './app/navigator';
 import { installPickers } from './app/pickers';
 import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';
-import { installPlatform } from './platform/install';
+import { installPlatform } from './app/install';
 import { loadStorage } from './utils/storage';
 
 installPlatform();

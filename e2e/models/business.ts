@@ -78,7 +78,7 @@ export class BusinessPages {
 
   /** Fills the order form through its dialogs and every picker, and adds the order. */
   async createOrder(order: NewOrder): Promise<void> {
-    await topPage(this.page, 'ShortRentList').getByRole('button', { name: 'right action' }).click();
+    await topPage(this.page, 'ShortRentList').getByRole('button', { name: '新增' }).click();
     const form = this.form();
     await expect(form.getByRole('button', { name: '添加', exact: true })).toBeVisible();
     await this.choose('业务类型', order.type);
@@ -132,7 +132,7 @@ export class BusinessPages {
   /** Changes the contact of the order open in the detail; the detail closes when it is saved. */
   async editContact(contact: string): Promise<void> {
     const detail = topPage(this.page, 'ShortRentDetail');
-    await detail.getByRole('button', { name: 'right action' }).click();
+    await detail.getByRole('button', { name: '编辑' }).click();
     const form = this.form();
     await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
     await form.getByLabel('联系人').fill(contact);

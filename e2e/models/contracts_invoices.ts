@@ -100,7 +100,7 @@ export class ContractsInvoices {
 
   /** Fills a new contract through its dialogs and pickers and adds it. */
   async createContract(c: NewContract): Promise<void> {
-    await this.contracts().root.getByRole('button', { name: 'right action' }).click();
+    await this.contracts().root.getByRole('button', { name: '新增' }).click();
     const form = this.contractForm();
     await expect(form.getByRole('heading', { name: '长租业务' })).toBeVisible();
     await this.chooseType(c.type);
@@ -133,7 +133,7 @@ export class ContractsInvoices {
   /** Opens the form from the detail, lets `change` edit it, and saves; the detail then closes. */
   async editContract(change: () => Promise<void>): Promise<void> {
     const detail = this.contractDetail();
-    await detail.getByRole('button', { name: 'right action' }).click();
+    await detail.getByRole('button', { name: '编辑' }).click();
     await expect(this.contractForm().getByTestId('contract-submit')).toHaveText('修改');
     await change();
     await this.contractForm().getByTestId('contract-submit').click();
@@ -156,7 +156,7 @@ export class ContractsInvoices {
 
   /** A personal paper invoice to `address`, filed with "添加". */
   async fileInvoice(amount: string, receiver: string, address: string): Promise<void> {
-    await this.invoices().root.getByRole('button', { name: 'right action' }).click();
+    await this.invoices().root.getByRole('button', { name: '新增' }).click();
     const form = this.invoiceForm();
     await form.getByLabel('开票金额').fill(amount);
     await form.getByLabel('联系人姓名').fill(receiver);

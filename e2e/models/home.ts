@@ -61,7 +61,7 @@ export class MessageListScreen {
   readonly root: Locator;
   readonly list: PagedList;
   constructor(readonly page: Page) {
-    this.root = topPage(page, '通知中心');
+    this.root = topPage(page, 'MessageList');
     this.list = new PagedList(this.root, 'message-row');
   }
 }

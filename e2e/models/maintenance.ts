@@ -60,7 +60,7 @@ export class Maintenance {
   }
 
   async newRecord(): Promise<void> {
-    await this.list.root.getByRole('button', { name: 'right action' }).click();
+    await this.list.root.getByRole('button', { name: '新增' }).click();
     await expect(this.form.getByTestId('maintenance-save')).toBeVisible();
   }
 

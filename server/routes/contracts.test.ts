@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '../test_client';
+import { standInForTests, type Json } from '../test_client';
 import { filterName } from './contracts';
 
 const server = standInForTests();
@@ -51,7 +51,7 @@ describe('the contract filter', () => {
     expect((await query('{customerName: null}', '2')).json.content.records).toHaveLength(4);
     const named = (await query('{customerName: 嘉定}')).json.content.records;
     expect(named.length).toBeGreaterThan(0);
-    expect(named.every((c: any) => c.customerName.includes('嘉定'))).toBe(true);
+    expect(named.every((c: Json) => c.customerName.includes('嘉定'))).toBe(true);
   });
 
   it('refuses a query without its filter map', async () => {
@@ -141,7 +141,7 @@ describe('contracts', () => {
         pageNum: '1',
         entity: '{customerName: null}',
       })
-    ).json.content.records.map((x: any) => x.type);
+    ).json.content.records.map((x: Json) => x.type);
     expect(new Set(types)).toEqual(new Set([0, 1, 2, 5]));
   });
 });

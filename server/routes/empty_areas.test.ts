@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startServer, TestClient, type Running } from '../test_client';
+import { startServer, TestClient, type Answer, type Running } from '../test_client';
 
 // The areas without seed data still answer the app's calls with valid envelopes of the right shape.
 const everyKey: Record<string, string> = {
@@ -15,7 +15,7 @@ const everyKey: Record<string, string> = {
   amount: '1000',
   expireTime: '0',
 };
-const shapes: [string, string[], (json: any) => void][] = [
+const shapes: [string, string[], (json: Answer['json']) => void][] = [
   [
     'a refusal naming the missing record',
     ['/webAdmin/res/getShortOrderDetail'],

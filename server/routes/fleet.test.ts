@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VEHICLES_WITH_FAULTS } from '../seed/fleet_faults';
 import { VEHICLE_WITHOUT_SOC } from '../seed/fleet_live';
 import { VEHICLE_WITH_TEXT_LAT, VEHICLE_WITHOUT_POSITION } from '../seed/fleet_positions';
-import { standInForTests } from '../test_client';
+import { standInForTests, type Json } from '../test_client';
 
 const server = standInForTests();
 const form = (path: string, params: Record<string, string> = {}) => server.client.form(path, params);
@@ -103,12 +103,12 @@ describe('refuelling records', () => {
     const first = await query({});
     expect(first.totalRecord).toBeGreaterThanOrEqual(21);
     expect((await query({ pageNum: '2' })).records.length).toBe(first.totalRecord - 20);
-    const times = first.records.map((r: any) => r.createTime.time);
+    const times = first.records.map((r: Json) => r.createTime.time);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const plate: string = first.records[3].license;
     const found = await query({ license: plate.slice(-3) });
     expect(found.records.length).toBeGreaterThan(0);
-    expect(found.records.every((r: any) => r.license.includes(plate.slice(-3)))).toBe(true);
+    expect(found.records.every((r: Json) => r.license.includes(plate.slice(-3)))).toBe(true);
   });
 
   it('store a new record at the top of the list', async () => {

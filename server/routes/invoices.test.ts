@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '../test_client';
+import { standInForTests, type Json } from '../test_client';
 
 const server = standInForTests();
 
@@ -20,7 +20,7 @@ async function client() {
   return server.client;
 }
 
-async function all(): Promise<any[]> {
+async function all(): Promise<Json[]> {
   const res = await (await client()).form('/webAdmin/invoiceNew/query', { pageSize: '100', pageNum: '1' });
   return res.json.content.records;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, TestClient, type Running } from '../test_client';
+import { startServer, TestClient, type Running, type Json } from '../test_client';
 
 const kinds = [
   [
@@ -72,8 +72,8 @@ describe.each(kinds)('kind %i', (code, queryPath, addPath, updatePath) => {
     const { records, totalRecord } = first.content;
     expect(records).toHaveLength(20);
     expect(totalRecord).toBeGreaterThan(20);
-    expect(records.every((r: any) => typeof r[timeKeys[code]] === 'string')).toBe(true);
-    const ids = records.map((r: any) => r.id);
+    expect(records.every((r: Json) => typeof r[timeKeys[code]] === 'string')).toBe(true);
+    const ids = records.map((r: Json) => r.id);
     expect([...ids].sort((a, b) => b - a)).toEqual(ids);
     const second = (await query(queryPath, { pageNum: '2' })).content;
     expect(second.records).toHaveLength(totalRecord - 20);
@@ -81,7 +81,7 @@ describe.each(kinds)('kind %i', (code, queryPath, addPath, updatePath) => {
     const plate = records[0].license;
     const found = (await query(queryPath, { license: plate.slice(-3) })).content;
     expect(found.totalRecord).toBeLessThan(totalRecord);
-    expect(found.records.every((r: any) => r.license.includes(plate.slice(-3)))).toBe(true);
+    expect(found.records.every((r: Json) => r.license.includes(plate.slice(-3)))).toBe(true);
   });
 
   it('adds a record with its own fields only, at the top of its list', async () => {
@@ -134,7 +134,7 @@ describe('stored records', () => {
       null,
       expect.any(String),
     ]);
-    expect(handover.contentArray.find((c: any) => c.pName === 'mhq')).toHaveProperty('num');
+    expect(handover.contentArray.find((c: Json) => c.pName === 'mhq')).toHaveProperty('num');
     const picture = await fetch(images.value[0]);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
 
@@ -158,12 +158,12 @@ describe('checklist configurations', () => {
         pName: expect.any(String),
         ...(item.num ? { num: '0' } : {}),
       });
-    expect(res.content.some((i: any) => i.num === '0')).toBe(type === 6);
+    expect(res.content.some((i: Json) => i.num === '0')).toBe(type === 6);
   });
 
   it('differ between the technical inspection (4) and that of a purpose-6 vehicle (8)', async () => {
     const names = async (type: string) =>
-      (await client.form('/webAdminApp/conf/get', { type })).json.content.map((i: any) => i.pName);
+      (await client.form('/webAdminApp/conf/get', { type })).json.content.map((i: Json) => i.pName);
     expect(await names('8')).not.toEqual(await names('4'));
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { table } from '../store';
-import { standInForTests } from '../test_client';
+import { standInForTests, type Json } from '../test_client';
 
 const server = standInForTests();
 // The driver list belongs to another area; the store keeps the name it has for a known id.
@@ -39,7 +39,7 @@ const entry = (over: Record<string, unknown> = {}) => ({
 
 const call = async (path: string, params: Record<string, string> = {}) =>
   (await server.client.form(path, params)).json;
-const allOrders = async (): Promise<any[]> =>
+const allOrders = async (): Promise<Json[]> =>
   (await call('/webAdmin/res/queryShortOrders', { pageNum: '1', pageSize: '100', customerName: '' })).content
     .records;
 const detail = async (orderNo: string) =>
@@ -79,7 +79,7 @@ describe('the seed', () => {
       pageSize: '100',
       dispatchUserName: '',
     });
-    const records: any[] = all.content.records;
+    const records: Json[] = all.content.records;
     expect(new Set(records.map((d) => d.dispatchStatusName))).toEqual(
       new Set(['待调度', '调度中', '调度完成', '取消调度']),
     );
@@ -95,7 +95,7 @@ describe('the seed', () => {
       dispatchUserName: name,
     });
     expect(found.content.records.length).toBeGreaterThan(0);
-    expect(found.content.records.every((d: any) => d.dispatchUserName === name)).toBe(true);
+    expect(found.content.records.every((d: Json) => d.dispatchUserName === name)).toBe(true);
   });
 });
 
@@ -127,7 +127,7 @@ describe('a new order', () => {
       pageSize: '20',
       customerName: '测试',
     });
-    expect(found.content.records.map((o: any) => o.orderNo)).toEqual([order.orderNo]);
+    expect(found.content.records.map((o: Json) => o.orderNo)).toEqual([order.orderNo]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { drivers } from '../seed/drivers';
 import { users } from '../seed/users';
 import { vehicleTypes } from '../seed/vehicle_types';
 import { vehicles } from '../seed/vehicles';
-import { standInForTests } from '../test_client';
+import { standInForTests, type Json } from '../test_client';
 
 const standIn = standInForTests();
 beforeEach(async () => {
@@ -64,7 +64,7 @@ describe('vehicles and drivers', () => {
   it('keeps a search and hadIds together', async () => {
     const json = await query(VEHICLES, { ...first, license: '沪A·F', hadIds: '[10]' });
     expect(json.content.records.length).toBeGreaterThan(0);
-    expect(json.content.records.every((v: any) => v.license.startsWith('沪A·F') && v.id !== 10)).toBe(true);
+    expect(json.content.records.every((v: Json) => v.license.startsWith('沪A·F') && v.id !== 10)).toBe(true);
   });
 
   it.each([VEHICLES, DRIVERS, CUSTOMERS, USERS])('%s refuses a request without paging', async (path) => {
@@ -77,7 +77,7 @@ describe('customers, staff and vehicle types', () => {
     const all = await query(CUSTOMERS, { ...first, customerName: '' });
     expect(all.content).toMatchObject({ totalRecord: customers.length, totalPage: 2 });
     const some = await query(CUSTOMERS, { ...first, customerName: '嘉定' });
-    expect(some.content.records.map((c: any) => c.customerName)).toEqual(
+    expect(some.content.records.map((c: Json) => c.customerName)).toEqual(
       customers.filter((c) => c.customerName.includes('嘉定')).map((c) => c.customerName),
     );
   });

@@ -1,19 +1,12 @@
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { GeneratedLocalizationsDelegate, supportedLocales, type S } from '../generated/l10n';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { GeneratedLocalizationsDelegate, supportedLocales } from '../generated/l10n';
+import { LocaleContext } from '../generated/use_s';
 import { devicePort } from '../platform/device';
 import { PageStack } from './navigator';
 import { ToastHost } from './toast';
-
-const LocaleContext = createContext<S | null>(null);
-
-/** The app's own texts for the locale in force. */
-export function useS(): S {
-  const s = useContext(LocaleContext);
-  return s ?? GeneratedLocalizationsDelegate.load(null);
-}
 
 /** The root view: title, locales and their texts, and the home screen as the only route. */
 export function MyApp({ home }: { home: ReactNode }) {

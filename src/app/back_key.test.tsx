@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agreementDialogPort } from '../platform/agreement';
 import { agreementDialog } from '../page/home/AgreementDialog';
@@ -72,10 +72,10 @@ describe('the back key over the home screen', () => {
     expect(await Utils.getString('isArgee')).toBeNull();
   });
 
-  it('closes a page opened from the agreement dialog first, and the dialog stays', () => {
+  it('closes a page opened from the agreement dialog first, and the dialog stays', async () => {
     openAgreement();
     fireEvent.click(screen.getByRole('link', { name: '<<用户协议>>' }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['AGWebView']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['AGWebView']));
     press();
     expect(Navigator.pages()).toEqual([]);
     expect(dialogs()).toEqual(['agreement']);

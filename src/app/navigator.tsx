@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { PageBoundary } from './PageBoundary';
 
 /** The handle a pushed page holds on itself. Closing is by identity and happens once. */
 export interface PageHandle<R = unknown> {
@@ -10,8 +11,8 @@ export interface PageHandle<R = unknown> {
 }
 
 interface Entry {
-  handle: PageHandle<any>;
-  render: (page: PageHandle<any>) => ReactNode;
+  handle: PageHandle;
+  render: (page: PageHandle) => ReactNode;
   name?: string;
 }
 
@@ -105,7 +106,7 @@ export function installBrowserBack(): void {
   });
 }
 
-const PageContext = createContext<PageHandle<any> | null>(null);
+const PageContext = createContext<PageHandle | null>(null);
 
 /** The handle of the page this component is rendered in. */
 export function usePage<R = unknown>(): PageHandle<R> {
@@ -135,7 +136,9 @@ export function PageStack({ home }: { home: ReactNode }) {
           aria-hidden={i < pages.length - 1 ? true : undefined}
           data-page={e.name}
         >
-          <PageContext.Provider value={e.handle}>{e.render(e.handle)}</PageContext.Provider>
+          <PageContext.Provider value={e.handle}>
+            <PageBoundary>{e.render(e.handle)}</PageBoundary>
+          </PageContext.Provider>
         </div>
       ))}
     </>

@@ -1,4 +1,4 @@
-import { useS } from '../app/MyApp';
+import { useS } from '../generated/use_s';
 import './list.css';
 
 /** Fills the list area while a list loads for the first time: a spinner above the loading text. */

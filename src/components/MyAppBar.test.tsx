@@ -32,20 +32,30 @@ describe('MyAppBar', () => {
     ['an image name', 1, { isImageUrl: true, rightImageName: 'images/edit.png' }],
     ['no icon and no image', 1, {}],
   ])('with %s shows %i right action button', (_name, count, props) => {
-    render(<MyAppBar title="t" {...props} rightText="确定" onRightPressed={() => {}} />);
-    expect(screen.queryAllByRole('button', { name: 'right action' })).toHaveLength(count);
+    render(<MyAppBar title="t" {...props} rightLabel="编辑" rightText="确定" onRightPressed={() => {}} />);
+    expect(screen.queryAllByRole('button', { name: '编辑' })).toHaveLength(count);
     expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
   });
 
   it('routes the right image, icon and text to onRightPressed; without a handler they are inactive', () => {
     const onRight = vi.fn();
     const { rerender } = render(
-      <MyAppBar title="t" rightIcon="+" rightText="确定" onRightPressed={onRight} />,
+      <MyAppBar title="t" rightIcon="+" rightLabel="新增" rightText="确定" onRightPressed={onRight} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '新增' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onRight).toHaveBeenCalledTimes(2);
-    rerender(<MyAppBar title="t" rightIcon="+" />);
-    expect(screen.getByRole('button', { name: 'right action' })).toBeDisabled();
+    rerender(<MyAppBar title="t" rightIcon="+" rightLabel="新增" />);
+    expect(screen.getByRole('button', { name: '新增' })).toBeDisabled();
+  });
+
+  it('names the right icon after the screen; unnamed and empty or idle, it is hidden', () => {
+    const { rerender } = render(<MyAppBar title="t" rightText="确定" onRightPressed={() => {}} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '返回',
+      '确定',
+    ]);
+    rerender(<MyAppBar title="t" />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
   });
 });

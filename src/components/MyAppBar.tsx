@@ -15,6 +15,8 @@ export interface MyAppBarProps {
   rightImageName?: string;
   rightIcon?: ReactNode;
   rightText?: string;
+  /** The accessible name of the right icon or image, which the screen gives (the text button has its own). */
+  rightLabel?: string;
   onRightPressed?: () => void;
 }
 
@@ -29,7 +31,7 @@ const iconButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#333333',
+  color: 'var(--text)',
   fontSize: 24,
   flex: 'none',
 };
@@ -38,13 +40,14 @@ const iconButton: CSSProperties = {
 export function MyAppBar({
   title,
   backImageName = 'images/back.png',
-  backgroundColor = '#ffffff',
+  backgroundColor = 'var(--surface)',
   brightness = 'light',
-  titleColor = '#333333',
+  titleColor = 'var(--text)',
   isImageUrl = false,
   rightImageName,
   rightIcon,
   rightText,
+  rightLabel,
   onRightPressed,
 }: MyAppBarProps) {
   const page = useOptionalPage();
@@ -58,7 +61,9 @@ export function MyAppBar({
     isImageUrl && !rightImageName ? null : (
       <button
         type="button"
-        aria-label="right action"
+        aria-label={rightLabel}
+        // Unnamed and idle or empty, it only holds the bar's layout.
+        aria-hidden={!rightLabel && (inactive || !rightContent) ? true : undefined}
         style={iconButton}
         disabled={inactive}
         onClick={onRightPressed}
@@ -111,7 +116,7 @@ export function MyAppBar({
             style={{
               border: 0,
               background: 'transparent',
-              color: '#0E94C6',
+              color: 'var(--accent)',
               fontSize: 16,
               padding: '0 12px',
               height: 48,

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PickResult } from '../model/close';
 import { PickRow } from './PickRow';
 import { textOf } from './TextController';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface RecordSelectProps<R> {
   /** The text shown at first, taken once when the row is created. */
@@ -21,20 +22,11 @@ interface Config<R> {
 export function RecordSelect<R>({ value, onChanged, label, pick, shown }: RecordSelectProps<R> & Config<R>) {
   const [text, setText] = useState(() => value ?? '');
   // A second tap while the picker opens would push a second picker over it.
-  const picking = useRef(false);
-
-  const onTap = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    let result: PickResult<R> | undefined;
-    try {
-      result = await pick();
-    } finally {
-      picking.current = false;
-    }
+  const [onTap] = useSingleFlight(async () => {
+    const result = await pick();
     if (result && 'data' in result) setText(textOf(shown(result.data)));
     onChanged?.(result);
-  };
+  });
 
   return <PickRow label={label} text={text} onTap={() => void onTap()} />;
 }

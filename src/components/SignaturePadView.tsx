@@ -1,19 +1,13 @@
 import SignaturePad from 'signature_pad';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Constants } from '../constants/constants';
+import { fromBase64 } from '../platform/base64';
 
 export interface PadHandle {
   isEmpty(): boolean;
   clear(): void;
   /** The drawing as PNG bytes. */
   toPng(): Uint8Array;
-}
-
-function dataUrlBytes(dataUrl: string): Uint8Array {
-  const s = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
 }
 
 /** A signature pad as wide as the screen on light blue, black pen 3 wide. */
@@ -40,7 +34,10 @@ export const SignaturePadView = forwardRef<PadHandle, { label: string; height: n
     useImperativeHandle(ref, () => ({
       isEmpty: () => padRef.current?.isEmpty() ?? true,
       clear: () => padRef.current?.clear(),
-      toPng: () => dataUrlBytes(padRef.current!.toDataURL('image/png')),
+      toPng: () => {
+        const dataUrl = padRef.current!.toDataURL('image/png');
+        return fromBase64(dataUrl.slice(dataUrl.indexOf(',') + 1));
+      },
     }));
     return (
       <canvas

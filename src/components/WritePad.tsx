@@ -5,6 +5,7 @@ import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
 import { MyAppBar } from './MyAppBar';
 import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';
+import { useSingleFlight } from './useSingleFlight';
 
 /** What the signature page closes with: the uploaded image's address under the pad that was signed. */
 export interface SignatureResult {
@@ -36,23 +37,17 @@ export function WritePad() {
   const driverPad = useRef<PadHandle>(null);
   const inspectorPad = useRef<PadHandle>(null);
   // One upload at a time: taps on "提交" while one is in flight are ignored, so nothing is sent twice.
-  const uploading = useRef(false);
-
-  const submit = async (type: (typeof SignatureType)[keyof typeof SignatureType]) => {
-    if (uploading.current) return;
+  const [submit] = useSingleFlight(async (type: (typeof SignatureType)[keyof typeof SignatureType]) => {
     const pad = (type === SignatureType.driver ? driverPad : inspectorPad).current;
     if (!pad || pad.isEmpty()) {
       showToast('请在蓝色区域签名');
       return;
     }
-    uploading.current = true;
     let reply: UploadReply | null = null;
     try {
       reply = await DataUtils.uploadSign({ file: pad.toPng(), fileName: 'sign', type }, page);
     } catch (e) {
       console.log('signature upload failed: ' + String(e));
-    } finally {
-      uploading.current = false;
     }
     if (page.isClosed) return;
     if (reply && reply.ret === 0) {
@@ -63,7 +58,7 @@ export function WritePad() {
     } else {
       showToast('签名上传失败');
     }
-  };
+  });
 
   return (
     <>

@@ -10,7 +10,9 @@ import { VehicleSelect } from './VehicleSelect';
 
 afterEach(cleanup);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- one table drives rows of two record types
 type Row = ComponentType<RecordSelectProps<any>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
 const rows: [string, Row, string, 'nextVehicle' | 'nextDriver', any, any, string, string][] = [
   [
     'VehicleSelect',
@@ -68,5 +70,14 @@ describe.each(rows)('%s', (_name, Select, label, next, first, second, firstText,
     await tap(label);
     expect(shown()).toBe(firstText);
     expect(fakes.pickers.opened).toEqual([next === 'nextVehicle' ? 'vehicle' : 'driver']);
+  });
+
+  it('opens one picker for a second tap while the first is open', async () => {
+    render(<Select />);
+    await act(async () => {
+      fireEvent.click(screen.getByText(label));
+      fireEvent.click(screen.getByText(label));
+    });
+    expect(fakes.pickers.opened).toHaveLength(1);
   });
 });

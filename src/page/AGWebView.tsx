@@ -1,6 +1,6 @@
-import { MyAppBar } from '../components/MyAppBar';
+import { ScreenFrame } from '../components/frame/ScreenFrame';
 
-interface Props {
+export interface AGWebViewProps {
   title: string;
   url: string;
 }
@@ -9,10 +9,9 @@ interface Props {
  * A web page under a title bar. The page runs its scripts in a sandboxed frame: it gets an origin of
  * its own, so it cannot reach the app, its storage or its cookies, and it cannot navigate the app away.
  */
-export function AGWebView({ title, url }: Props) {
+export function AGWebView({ title, url }: AGWebViewProps) {
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
-      <MyAppBar title={title} />
+    <ScreenFrame title={title} background="var(--surface)">
       <iframe
         title={title}
         src={url}
@@ -20,6 +19,6 @@ export function AGWebView({ title, url }: Props) {
         referrerPolicy="no-referrer"
         style={{ flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -191,8 +191,9 @@ describe('taps and events', () => {
     await screen.findAllByRole('listitem');
     // Pages pushed over the home screen hide it from the accessibility tree.
     fireEvent.click(screen.getByRole('button', { name: '通知中心' }));
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['Login']));
     fireEvent.click(screen.getByRole('button', { name: '个人中心', hidden: true }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['Login', 'Login']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['Login', 'Login']));
   });
 
   it('once logged in, the person icon opens the personal centre and a tile its screen', async () => {
@@ -200,19 +201,29 @@ describe('taps and events', () => {
     await screen.findAllByRole('listitem');
     Constants.userName = 'staff01';
     fireEvent.click(screen.getByRole('button', { name: '个人中心' }));
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter']));
     fireEvent.click(screen.getByRole('button', { name: '通知中心', hidden: true }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', '通知中心']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', 'MessageList']));
     expect(await screen.findByText('消息列表')).toBeInTheDocument();
   });
 
-  it('each "401" pushes one more login screen', async () => {
+  it('a "401" opens the login screen only while none is open or opening', async () => {
     renderHome();
     await screen.findAllByRole('listitem');
+    const logins = () => Navigator.pages().filter((p) => p.name === 'Login');
+    // The start-up requests of an expired session fail together.
     act(() => {
       EventBus.bus.emit(Events.unauthorized);
       EventBus.bus.emit(Events.unauthorized);
+      EventBus.bus.emit(Events.unauthorized);
     });
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['Login', 'Login']);
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    act(() => EventBus.bus.emit(Events.unauthorized));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(logins()).toHaveLength(1);
+    await act(async () => void Navigator.closeTop());
+    act(() => EventBus.bus.emit(Events.unauthorized));
+    await waitFor(() => expect(logins()).toHaveLength(1));
   });
 
   it.each([

@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { Navigator } from '../app/navigator';
-import { useS } from '../app/MyApp';
 import { assetUrl } from '../components/asset';
 import { Constants, StorageKeys } from '../constants/constants';
+import { useS } from '../generated/use_s';
 import { pushPort } from '../platform/push';
 import { peekString } from '../utils/storage';
 import { Utils } from '../utils/utils';
-import { BannerCarousel, type BannerRecord } from './home/BannerCarousel';
+import type { BannerRecord, NoticeRecord } from '../model/home';
+import { BannerCarousel } from './home/BannerCarousel';
 import { Curves } from './home/curves';
 import { HomeDialogHost } from './home/dialog_host';
 import type { HomePagerHandle } from './home/HomePager';
 import { ModuleGrid } from './home/ModuleGrid';
 import { moduleEntries, type HomeModuleEntry } from './home/modules';
-import { NoticeLine, type NoticeRecord } from './home/NoticeLine';
+import { NoticeLine } from './home/NoticeLine';
 import { setRefreshDefaults } from './home/refresh_defaults';
-import { pushLogin, pushMineCenter } from './home/screens';
 import { runHomeStartup } from './home/startup_steps';
+import { openLogin, openMineCenter } from './routes';
 import './home/home.css';
 
 export const TICK_MS = 4000;
@@ -101,6 +102,14 @@ export function Home() {
     });
   }, []);
 
+  // The requests that fail together at start would each open one: a "401" opens the login screen only
+  // while none is open or opening.
+  const login401 = useRef<Promise<unknown> | null>(null);
+  const loginFor401 = useCallback(() => {
+    if (login401.current || Navigator.pages().some((p) => p.name === 'Login')) return;
+    login401.current = openLogin({}).finally(() => (login401.current = null));
+  }, []);
+
   // initState: once per start, whatever StrictMode does with effects; before the first frame is drawn,
   // so that the stored driver flag is being read while it is.
   const started = useRef(false);
@@ -109,16 +118,16 @@ export function Home() {
     started.current = true;
     runHomeStartup({
       push,
-      setBanners: (records) => setBanners(records as BannerRecord[]),
-      setNotices: (records) => setNotices(records as NoticeRecord[]),
+      setBanners,
+      setNotices,
       setTimer: _setTimer,
       afterFirstFrame: () => requestAnimationFrame(() => setRefreshDefaults(live.current.s)),
-      pushLogin: () => void pushLogin(),
+      pushLogin: loginFor401,
       setDriverView,
       // The dialog's code loads only when an update is offered.
       showUpdateDialog: (...args) => import('./home/UpdateDialog').then((m) => m.showUpdateDialog(...args)),
     });
-  }, [push, _setTimer, setDriverView]);
+  }, [push, _setTimer, setDriverView, loginFor401]);
 
   const onBannerPage = useCallback((page: number) => {
     const count = live.current.banners.length;
@@ -131,12 +140,12 @@ export function Home() {
     if (count > 0) live.current.noticeIndex = page % count;
   }, []);
 
-  const onMine = () => void (Constants.userName === null ? pushLogin() : pushMineCenter());
+  const onMine = () => void (Constants.userName === null ? openLogin({}) : openMineCenter({}));
   // The login state is read at the moment of the tap.
   const _clickedItem = (index: number) => {
     const entry = entries[index];
-    if (Constants.userName === null) void pushLogin();
-    else if (entry?.page) void Navigator.push(entry.page, { name: entry.name });
+    if (Constants.userName === null) void openLogin({});
+    else void entry?.page?.({});
   };
 
   return (

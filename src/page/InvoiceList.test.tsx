@@ -71,7 +71,7 @@ describe('InvoiceList', () => {
     fakes.http.reply('/webAdmin/invoiceNew/add', ok());
     openScreen(<InvoiceList />, 'InvoiceList');
     await wait(1000);
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await act(() => vi.waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('Invoice')));
     if (save) {
       fireEvent.change(screen.getByLabelText('开票金额'), { target: { value: '12' } });

@@ -62,7 +62,7 @@ export function InvoiceList() {
   return (
     <PagedListPage
       title="开票记录"
-      appBar={{ rightIcon: <AddCircleOutlineIcon />, onRightPressed: () => open() }}
+      appBar={{ rightIcon: <AddCircleOutlineIcon />, rightLabel: '新增', onRightPressed: () => open() }}
       list={list}
       renderRow={renderRow}
     />

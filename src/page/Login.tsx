@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePage } from '../app/navigator';
-import { APP_BAR_HEIGHT, MyAppBar } from '../components/MyAppBar';
+import { ScreenFrame } from '../components/frame/ScreenFrame';
+import { APP_BAR_HEIGHT } from '../components/MyAppBar';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { Constants, StorageKeys } from '../constants/constants';
 import { DataUtils } from '../utils/data_utils';
 import { EventBus, Events } from '../utils/event_bus';
@@ -14,21 +16,14 @@ export function Login() {
   const page = usePage();
   const [loginId, setLoginId] = useState('');
   const [password, setPassword] = useState('');
-  const sending = useRef(false);
   const enabled = loginId !== '' && password.length >= 6;
 
-  const _loginIn = async () => {
-    // A tap while the request is in flight is ignored, so a login is not sent twice.
-    if (sending.current) return;
-    sending.current = true;
-    let content: any;
-    try {
-      content = await DataUtils.login({ loginId, password });
-    } finally {
-      sending.current = false;
-    }
+  // The button stays enabled, but a tap while the request is in flight is ignored, so a login is not
+  // sent twice.
+  const [_loginIn] = useSingleFlight(async () => {
+    const content = await DataUtils.login({ loginId, password });
     // null: the API layer has told the user; what was typed stays.
-    if (content === null || content === undefined) return;
+    if (content === null) return;
     // The name as the server returns it, not the typed text.
     const name = content.loginId == null ? null : String(content.loginId);
     Constants.userName = name;
@@ -38,58 +33,55 @@ export function Login() {
     );
     // Closes this login screen only, and only once.
     page.close();
-  };
+  });
 
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
-      <MyAppBar title="" />
-      <div className="account-page">
-        <form
-          className="account-content"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          style={{
-            height:
-              Constants.screenHeight > APP_BAR_HEIGHT ? Constants.screenHeight - APP_BAR_HEIGHT : undefined,
-          }}
-        >
-          <div style={{ color: '#333333', fontSize: 21, fontWeight: 'bold' }}>欢迎使用澄途巴士</div>
-          <div style={{ color: '#333333', fontSize: 13 }}>请使用账号密码完成登录</div>
-          <label className="account-row" style={{ ...Constants.horline, marginTop: 50 }}>
-            <span className="account-label">账号</span>
-            <span className="account-field">
-              <input
-                type="text"
-                autoComplete="username"
-                aria-label="账号"
-                placeholder="请输入账号"
-                value={loginId}
-                onChange={(e) => setLoginId(e.target.value)}
-              />
-            </span>
-          </label>
-          <div style={{ marginTop: 60 }}>
-            <MaskedPasswordInput
-              label="密码"
-              value={password}
-              onChange={setPassword}
-              autoComplete="current-password"
+    <ScreenFrame title="" background="var(--surface)">
+      <form
+        className="account-content"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        style={{
+          height:
+            Constants.screenHeight > APP_BAR_HEIGHT ? Constants.screenHeight - APP_BAR_HEIGHT : undefined,
+        }}
+      >
+        <div style={{ color: 'var(--text)', fontSize: 21, fontWeight: 'bold' }}>欢迎使用澄途巴士</div>
+        <div style={{ color: 'var(--text)', fontSize: 13 }}>请使用账号密码完成登录</div>
+        <label className="account-row" style={{ ...Constants.horline, marginTop: 50 }}>
+          <span className="account-label">账号</span>
+          <span className="account-field">
+            <input
+              type="text"
+              autoComplete="username"
+              aria-label="账号"
+              placeholder="请输入账号"
+              value={loginId}
+              onChange={(e) => setLoginId(e.target.value)}
             />
-          </div>
-          <button
-            type="button"
-            className="account-button"
-            style={{ marginTop: 60 }}
-            disabled={!enabled}
-            onClick={() => void _loginIn()}
-          >
-            登录
-          </button>
-          <div style={{ marginTop: 'auto', textAlign: 'center', color: '#999999', fontSize: 12 }}>
-            若密码忘记请联系系统管理员
-          </div>
-        </form>
-      </div>
-    </div>
+          </span>
+        </label>
+        <div style={{ marginTop: 60 }}>
+          <MaskedPasswordInput
+            label="密码"
+            value={password}
+            onChange={setPassword}
+            autoComplete="current-password"
+          />
+        </div>
+        <button
+          type="button"
+          className="account-button"
+          style={{ marginTop: 60 }}
+          disabled={!enabled}
+          onClick={() => void _loginIn()}
+        >
+          登录
+        </button>
+        <div style={{ marginTop: 'auto', textAlign: 'center', color: 'var(--hint)', fontSize: 12 }}>
+          若密码忘记请联系系统管理员
+        </div>
+      </form>
+    </ScreenFrame>
   );
 }

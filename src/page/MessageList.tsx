@@ -1,17 +1,11 @@
 import { useCallback } from 'react';
 import { PagedListPage } from '../components/paged/PagedListPage';
 import { usePagedList } from '../components/paged/usePagedList';
+import type { PushMessageRecord } from '../model/home';
 import { DataUtils } from '../utils/data_utils';
 import { Utils } from '../utils/utils';
 
-/** A push message as the server sends it; read are its text and the time it was sent. */
-export interface PushMessageRecord {
-  jpushContent?: unknown;
-  jpushTime?: { time: number } | null;
-  [field: string]: unknown;
-}
-
-const rowText = { color: '#333333', fontSize: 14 } as const;
+const rowText = { color: 'var(--text)', fontSize: 14 } as const;
 
 function MessageRow({ record }: { record: PushMessageRecord }) {
   return (

@@ -39,7 +39,7 @@ describe('MineCenter', () => {
     ['用户协议', 'http://127.0.0.1:8080/static/useAgreement.html'],
   ])('the row "%s" opens its page', async (row, url) => {
     fireEvent.click(screen.getByRole('button', { name: row }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', 'AGWebView']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['MineCenter', 'AGWebView']));
     const frame = await screen.findByTitle(row);
     expect(frame.getAttribute('src')).toBe(url);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
@@ -59,6 +59,19 @@ describe('MineCenter', () => {
     expect(await Utils.getString('userName')).toBeNull();
     expect(await Utils.getString('isArgee')).toBe('1');
     expect(fakes.http.requests.filter((r) => r.url.endsWith(path))).toHaveLength(1);
+  });
+
+  it('logs out on a 401 too: the session was gone already, so no login screen opens', async () => {
+    fakes.http.reply(path, { status: 401 });
+    const heard: unknown[] = [];
+    EventBus.bus.on(Events.unauthorized, () => heard.push('401'));
+    EventBus.bus.on(Events.loginStateChange, (arg) => heard.push(arg));
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(Constants.userName).toBeNull();
+    await waitFor(() => expect(heard).toEqual([false]));
+    expect(await Utils.getString('userName')).toBeNull();
+    expect(fakes.toast.messages).toEqual([]);
   });
 
   it('stays logged in when the logout fails', async () => {

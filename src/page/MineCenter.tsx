@@ -1,17 +1,15 @@
-import { useRef } from 'react';
 import { usePage } from '../app/navigator';
 import { assetUrl } from '../components/asset';
-import { MyAppBar } from '../components/MyAppBar';
+import { ScreenFrame } from '../components/frame/ScreenFrame';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { Constants, StorageKeys } from '../constants/constants';
 import { Settings } from '../constants/settings';
 import { StaticPages } from '../utils/agreement';
 import { DataUtils } from '../utils/data_utils';
 import { EventBus, Events } from '../utils/event_bus';
 import { Utils } from '../utils/utils';
-import { pushChangePwd, pushWebPage } from './home/screens';
+import { openChangePwd, openStaticPage } from './routes';
 import './parts/account.css';
-
-const accent = '#0E94C6';
 
 function MenuRow({
   icon,
@@ -35,13 +33,13 @@ function MenuRow({
         padding: '0 15px',
         display: 'flex',
         alignItems: 'center',
-        background: '#ffffff',
+        background: 'var(--surface)',
         borderRadius: 2,
         cursor: 'pointer',
       }}
     >
       <img src={assetUrl(icon)} alt="" style={{ width: 19, height: 19, marginRight: 15 }} />
-      <span style={{ flex: 1, color: '#000000', fontSize: 15 }}>{label}</span>
+      <span style={{ flex: 1, color: 'var(--black)', fontSize: 15 }}>{label}</span>
       <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16 }} />
     </div>
   );
@@ -50,18 +48,10 @@ function MenuRow({
 /** The personal centre: who is logged in, the app version, the password change, the two pages, logout. */
 export function MineCenter() {
   const page = usePage();
-  const sending = useRef(false);
 
-  const _loginOut = async () => {
-    // A tap while the request is in flight is ignored, so the logout is not sent twice.
-    if (sending.current) return;
-    sending.current = true;
-    let reply;
-    try {
-      reply = await DataUtils.loginOut();
-    } finally {
-      sending.current = false;
-    }
+  // A tap while the request is in flight is ignored, so the logout is not sent twice.
+  const [_loginOut] = useSingleFlight(async () => {
+    const reply = await DataUtils.loginOut();
     // null: refused or unreachable; the user stays logged in on the phone.
     if (reply?.ret !== 0) return;
     Constants.userName = null;
@@ -70,44 +60,45 @@ export function MineCenter() {
       EventBus.bus.emit(Events.loginStateChange, false),
     );
     page.close();
-  };
+  });
 
   return (
-    <div className="page" style={{ background: '#F5F5F5' }}>
-      <MyAppBar
-        title="个人中心"
-        backImageName="images/white_back.png"
-        brightness="dark"
-        backgroundColor={accent}
-        titleColor="#ffffff"
-      />
+    <ScreenFrame
+      title="个人中心"
+      appBar={{
+        backImageName: 'images/white_back.png',
+        brightness: 'dark',
+        backgroundColor: 'var(--accent)',
+        titleColor: 'var(--on-accent)',
+      }}
+    >
       <div
         style={{
           height: 100,
           flex: 'none',
           boxSizing: 'border-box',
           padding: '15px 0 15px 20px',
-          background: accent,
+          background: 'var(--accent)',
           display: 'flex',
           alignItems: 'center',
         }}
       >
         <img src={assetUrl('images/header.png')} alt="" style={{ height: 70, width: 70 }} />
-        <span style={{ color: '#ffffff', fontSize: 20, whiteSpace: 'pre' }}>
+        <span style={{ color: 'var(--on-accent)', fontSize: 20, whiteSpace: 'pre' }}>
           {'   ' + (Constants.userName ?? '')}
         </span>
       </div>
       <div style={{ padding: '0 15px', flex: 'none' }}>
-        <MenuRow first icon="images/change_pwd.png" label="修改密码" onTap={() => void pushChangePwd()} />
+        <MenuRow first icon="images/change_pwd.png" label="修改密码" onTap={() => void openChangePwd({})} />
         <MenuRow
           icon="images/yinsi.png"
           label={StaticPages.privacyPolicy.title}
-          onTap={() => void pushWebPage(StaticPages.privacyPolicy)}
+          onTap={() => void openStaticPage(StaticPages.privacyPolicy)}
         />
         <MenuRow
           icon="images/argement.png"
           label={StaticPages.useAgreement.title}
-          onTap={() => void pushWebPage(StaticPages.useAgreement)}
+          onTap={() => void openStaticPage(StaticPages.useAgreement)}
         />
       </div>
       <div
@@ -129,12 +120,12 @@ export function MineCenter() {
           position: 'absolute',
           bottom: 15,
           left: (Constants.screenWidth ?? window.innerWidth) / 2 - 40,
-          color: '#333333',
+          color: 'var(--text)',
           fontSize: 14,
         }}
       >
         {'版本：v' + Settings.appVersion}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

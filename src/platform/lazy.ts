@@ -18,6 +18,8 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+// Any parameters: a method with its own parameter types is not assignable to one taking unknown[].
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 type AsyncMethods<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
 
 /**

@@ -1,5 +1,4 @@
-import type { NoticeRecord } from '../page/home/NoticeLine';
-import type { PushMessageRecord } from '../page/MessageList';
+import type { NoticeRecord, PushMessageRecord } from '../model/home';
 import type { PageReply, ServerDate } from '../utils/api_types';
 
 /**

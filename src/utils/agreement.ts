@@ -1,6 +1,6 @@
 import { baseUrl } from '../constants/settings';
 import { StorageKeys } from '../constants/constants';
-import { agreementDialogPort } from '../platform/agreement';
+import { agreementDialogPort, type AgreementContent } from '../platform/agreement';
 import { saveString } from './storage';
 
 /** The server's two static pages; their address is the base address followed directly by the path. */
@@ -16,7 +16,7 @@ export function staticPageUrl(page: StaticPage): string {
 }
 
 /** The texts of the user-agreement dialog. */
-export const AgreementTexts = {
+export const AgreementTexts: AgreementContent = {
   title: '用户协议和隐私政策',
   paragraphs: [
     '感谢您信任并使用澄途巴士运营端服务。我们非常重视您的隐私和个人信息保护。您在使用我 们的相关产品或服务时，我们可能会收集和 使用您的相关信息。特向您说明如下：',
@@ -31,9 +31,7 @@ export const AgreementTexts = {
   privacyLink: '<<隐私政策>>',
   disagree: '不同意',
   agree: '同意',
-} as const;
-
-export type AgreementContent = typeof AgreementTexts;
+};
 
 /**
  * The user-agreement dialog: true after "同意", which stores "isArgee" so that it is not asked again;

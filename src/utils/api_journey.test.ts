@@ -48,14 +48,14 @@ it('a staff member logs in, reads the home screen and messages, changes the pass
     DataUtils.queryNotice({ type: 2 }),
     DataUtils.queryMsg({ type: 1 }),
   ]);
-  expect(banners.records.length).toBeGreaterThan(1);
-  for (const b of banners.records) expect(b.appShowUrl.startsWith(base)).toBe(true);
-  expect(notices.records[0].name).toMatch(/\S/);
+  expect(banners!.records.length).toBeGreaterThan(1);
+  for (const b of banners!.records) expect(b.appShowUrl?.startsWith(base)).toBe(true);
+  expect(notices!.records[0].name).toMatch(/\S/);
 
   const first = await DataUtils.selectMsgPage({ pageSize: 20, pageNum: 1 });
   const second = await DataUtils.selectMsgPage({ pageSize: 20, pageNum: 2 });
-  expect([first.records.length, second.records.length]).toEqual([20, 7]);
-  expect(second.records[0].jpushTime).toMatchObject({ time: expect.any(Number), timezoneOffset: -480 });
+  expect([first!.records.length, second!.records.length]).toEqual([20, 7]);
+  expect(second!.records[0].jpushTime).toMatchObject({ time: expect.any(Number), timezoneOffset: -480 });
 
   // A wrong old password is refused with the server's message; the right one goes through.
   expect(await DataUtils.updatePassword({ oldPassword: 'Staff@2025', newPassword: 'Hbus#2026' })).toBeNull();

@@ -23,7 +23,10 @@ let dataDir: string;
 let docs: string;
 
 const login = () =>
-  NetUtils.post(base + '/wechatAdmin/wechat/login', { loginId: 'staff01', password: 'Staff@2026' });
+  NetUtils.post(base + '/wechatAdmin/wechat/login', {
+    loginId: 'staff01',
+    password: 'Staff@2026',
+  }) as Promise<{ loginId?: unknown } | null>;
 const logout = () => NetUtils.postWithRet(base + '/wechatAdmin/wechat/logout');
 /** A fresh start of the app: a new client and a new store over the same documents folder. */
 const restart = () => resetHttpClientForTests();

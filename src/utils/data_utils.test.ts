@@ -111,7 +111,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('DataUtils', () => {
   it('has exactly the functions of the endpoint tables', () => {
-    const own = Object.keys(DataUtils).filter((k) => typeof (DataUtils as any)[k] === 'function');
+    const own = Object.keys(DataUtils).filter(
+      (k) => typeof (DataUtils as unknown as Record<string, unknown>)[k] === 'function',
+    );
     expect(own.sort()).toEqual(endpoints.map(([name]) => name).sort());
     expect(new Set(endpoints.map(([, path]) => path)).size).toBe(66);
   });

@@ -1,4 +1,14 @@
 import { baseUrl } from '../constants/settings';
+import type { LoginRecord, LoginRequest, PasswordChange } from '../model/account';
+import type {
+  BannerRecord,
+  NoticeQuery,
+  NoticeRecord,
+  PushMessageRecord,
+  PushRegistration,
+  VersionCheckRecord,
+  VersionQuery,
+} from '../model/home';
 import type { LongContractDetailReply, LongContractParams, LongContractRecord } from '../model/contracts';
 import type {
   AddAirParams,
@@ -21,7 +31,7 @@ import type {
 } from '../model/orders';
 import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
-import { NetUtils } from './net_utils';
+import { NetUtils, type PostOptions } from './net_utils';
 
 /**
  * One server endpoint: takes the caller's map (or none) and the calling screen (never read), hands the
@@ -43,14 +53,19 @@ const endpoint = <R, P extends Params>(
   send: (params: P | null | undefined) => Promise<R | null>,
 ): ApiFunction<R, P> => Object.assign((params?: P | null) => send(params), { path });
 
-/** A form request giving the reply's "content". */
-// Until every area names its types the default stays open; an area's endpoints name theirs.
-const content = <C = any, P extends Params = Params>(path: string): ApiFunction<C, P> =>
+/** A form request giving the reply's "content"; an endpoint not typed yet gives `unknown`. */
+const content = <C = unknown, P extends Params = Params>(path: string): ApiFunction<C, P> =>
   endpoint(path, (params) => NetUtils.post(address(path), params) as Promise<C | null>);
 
 /** A form request giving the whole reply. */
-const reply = <C = any, P extends Params = Params>(path: string): ApiFunction<ApiReply<C>, P> =>
-  endpoint(path, (params) => NetUtils.postWithRet(address(path), params) as Promise<ApiReply<C> | null>);
+const reply = <C = unknown, P extends Params = Params>(
+  path: string,
+  options?: PostOptions,
+): ApiFunction<ApiReply<C>, P> =>
+  endpoint(
+    path,
+    (params) => NetUtils.postWithRet(address(path), params, options) as Promise<ApiReply<C> | null>,
+  );
 
 /** The signature image upload; the PNG bytes travel in "file". */
 const image = (path: string): ApiFunction<UploadReply> =>
@@ -63,14 +78,20 @@ const files = (path: string): ApiFunction<UploadReply> =>
 /** Every endpoint of the server, one static function each; screens reach the server only through these. */
 export class DataUtils {
   // Accounts, home screen and messages
-  static readonly login = content('/wechatAdmin/wechat/login');
-  static readonly loginOut = reply('/wechatAdmin/wechat/logout');
-  static readonly updatePassword = reply('/webAdmin/sys/updatePassword');
-  static readonly checkVersion = content('/webAdminaApp/version/checkVersion');
-  static readonly registerJpush = content('/webAdmin/msg/registerJpush');
-  static readonly queryNotice = content('/webAdmin/notice/query');
-  static readonly queryMsg = content('/webAdmin/msg/query');
-  static readonly selectMsgPage = content('/webAdmin/msg/selectMsgPage');
+  static readonly login = content<LoginRecord, LoginRequest>('/wechatAdmin/wechat/login');
+  // A 401 to the logout means the session is gone already: the logout is done.
+  static readonly loginOut = reply<never, Record<string, never>>('/wechatAdmin/wechat/logout', {
+    endsSession: true,
+  });
+  static readonly updatePassword = reply<never, PasswordChange>('/webAdmin/sys/updatePassword');
+  static readonly checkVersion = content<VersionCheckRecord, VersionQuery>(
+    '/webAdminaApp/version/checkVersion',
+  );
+  static readonly registerJpush = content<unknown, PushRegistration>('/webAdmin/msg/registerJpush');
+  static readonly queryNotice = content<PageReply<BannerRecord>, NoticeQuery>('/webAdmin/notice/query');
+  static readonly queryMsg = content<PageReply<NoticeRecord>, NoticeQuery>('/webAdmin/msg/query');
+  // Paged queries take the map their list builds.
+  static readonly selectMsgPage = content<PageReply<PushMessageRecord>>('/webAdmin/msg/selectMsgPage');
 
   // Fleet: vehicles, live data, faults, drivers and hydrogen refuelling
   static readonly queryVehicles = content<PageReply<VehicleRecord>>('/wechatAdmin/vehicle/queryVehicles');

@@ -21,6 +21,11 @@ describe('Utils.getDayTimeStr', () => {
       '2024-01-10 00:30',
     ],
     ['an object without a time', { timezoneOffset: -480 }, false, ''],
+    // Beyond the largest date: no date, so no "NaN-NaN-NaN".
+    ['a time past the last date', { time: 1e20, timezoneOffset: -480 }, false, ''],
+    ['a time past the last date, date only', { time: -1e20, timezoneOffset: -480 }, true, ''],
+    ['a bare number past the last date', 1e20, false, ''],
+    ['an invalid Date', new Date(NaN), false, ''],
   ])('%s', (_name, value, dateOnly, text) => {
     expect(Utils.getDayTimeStr(value as never, dateOnly)).toBe(text);
   });

@@ -15,9 +15,9 @@ function millisOf(value: unknown): number {
 /** "yyyy-MM-dd" when `dateOnly` is true, else "yyyy-MM-dd HH:mm"; "" for null or an unreadable value. */
 export function getDayTimeStr(value: DateValue | null | undefined, dateOnly?: boolean | null): string {
   if (value === null || value === undefined) return '';
-  const ms = millisOf(value);
-  if (!Number.isFinite(ms)) return '';
-  const d = new Date(ms);
+  const d = new Date(millisOf(value));
+  // A time beyond the dates a Date can hold (more than 8.64e15 ms from the epoch) is no date either.
+  if (Number.isNaN(d.getTime())) return '';
   const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   return dateOnly === true ? day : `${day} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

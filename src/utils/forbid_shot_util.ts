@@ -1,6 +1,11 @@
-import type { PageHandle } from '../app/navigator';
 import { captureGuardPort, type CaptureSubscription } from '../platform/capture_guard';
 import { devicePort } from '../platform/device';
+
+/** What the guard needs of the study video's page: to close it, and whether it has closed. */
+export interface GuardedPage {
+  readonly isClosed: boolean;
+  close(): void;
+}
 
 /** Keeps the study video out of screen recordings: blocks them on Android, leaves the page on iOS. */
 export class ForbidShotUtil {
@@ -8,7 +13,7 @@ export class ForbidShotUtil {
   static isCapture: boolean | null = null;
   static subscription: CaptureSubscription | null = null;
 
-  static async initForbid(page: PageHandle<any>): Promise<void> {
+  static async initForbid(page: GuardedPage): Promise<void> {
     const platform = devicePort.get().platform();
     const guard = captureGuardPort.get();
     ForbidShotUtil.isCapture = platform === 'ios' ? await guard.isCaptured() : null;
@@ -39,7 +44,7 @@ export class ForbidShotUtil {
   }
 
   /** Closes the given page (the study video page) while the screen is being captured. */
-  static _deal(page: PageHandle<any>): void {
+  static _deal(page: GuardedPage): void {
     if (ForbidShotUtil.isCapture === true) page.close();
   }
 }

@@ -4,7 +4,7 @@ import { formOf, ok, partsOf } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import type { Params } from './api_types';
 import { EventBus, Events } from './event_bus';
-import { FilePart, NetUtils } from './net_utils';
+import { FilePart, NetUtils, SESSION_ENDED } from './net_utils';
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 const url = 'http://127.0.0.1:8080//wechatAdmin/car/list';
@@ -126,6 +126,20 @@ describe('signed form requests', () => {
     expect(fakes.toast.messages).toEqual([]);
     expect(logs).toContainEqual(expect.stringMatching(/^验签错误===============.*401/));
     expect(logs).toContain('url==' + url + '    params=={id: 1, logPoint: android_app}');
+  });
+
+  it('takes a 401 to a request that ends the session as that end: no "401", no toast, the 验签错误 line', async () => {
+    const heard: unknown[] = [];
+    EventBus.bus.on(Events.unauthorized, (a) => heard.push(a));
+    fakes.http.reply('/car/list', { status: 401 }, { status: 500 });
+    expect(await NetUtils.postWithRet(url, null, { endsSession: true })).toBe(SESSION_ENDED);
+    expect(SESSION_ENDED.ret).toBe(0);
+    expect(heard).toEqual([]);
+    expect(fakes.toast.messages).toEqual([]);
+    expect(logs).toContainEqual(expect.stringMatching(/^验签错误===============.*401/));
+    // Any other failure is one.
+    expect(await NetUtils.postWithRet(url, null, { endsSession: true })).toBeNull();
+    expect(fakes.toast.messages).toEqual(['网络连接异常']);
   });
 
   it.each<[string, object]>([

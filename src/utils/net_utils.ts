@@ -28,24 +28,37 @@ export class FilePart {
   }
 }
 
+export interface PostOptions {
+  /**
+   * The request ends the session (the logout): a 401 says the session is over already, which is what
+   * it asks for, so it gives `SESSION_ENDED` instead of raising "401".
+   */
+  endsSession?: boolean;
+}
+
+/** What a session-ending request gives when the server says the session was already gone. */
+export const SESSION_ENDED: Readonly<ApiReply> = Object.freeze({ ret: 0, sessionEnded: true });
+
 export class NetUtils {
   /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
-  static post(url: string, params?: Params | null): Promise<any | null> {
+  static post(url: string, params?: Params | null): Promise<unknown> {
     return NetUtils.realPost(url, params, false);
   }
 
   /** A signed form request; gives the whole reply when "ret" is 0, else null. */
-  static postWithRet(url: string, params?: Params | null): Promise<ApiReply | null> {
-    return NetUtils.realPost(url, params, true);
+  static postWithRet(url: string, params?: Params | null, options?: PostOptions): Promise<ApiReply | null> {
+    return NetUtils.realPost(url, params, true, options) as Promise<ApiReply | null>;
   }
 
   static async realPost(
     url: string,
     params: Params | null | undefined,
     wholeReply: boolean,
-  ): Promise<any | null> {
+    options: PostOptions = {},
+  ): Promise<unknown> {
     const map: Params = params ?? {};
     let reply: ClientReply | null = null;
+    let ended = false;
     try {
       if (params) NetUtils.converDate2Long(map);
       map.logPoint = logPoint();
@@ -53,9 +66,13 @@ export class NetUtils {
       const client = await readyClient();
       reply = await client.post(url, body);
     } catch (e) {
-      formFailure(HttpFailure.from(e));
+      const failure = HttpFailure.from(e);
+      ended = options.endsSession === true && failure.status === 401;
+      if (ended) console.log(unauthorizedLog + failure.description);
+      else formFailure(failure);
     }
     log(url, map, reply);
+    if (ended) return SESSION_ENDED;
     if (!reply) return null;
     const json = parseEnvelope(reply.text);
     if (!json) {
@@ -90,7 +107,7 @@ export class NetUtils {
       const client = await readyClient();
       reply = await client.post(url, multipartBody(params));
     } catch (e) {
-      signUploadFailure(HttpFailure.from(e));
+      reportFailure(HttpFailure.from(e), networkPoor);
       return null;
     }
     return uploadReply(url, params, reply);
@@ -175,23 +192,17 @@ function raiseUnauthorized(failure: HttpFailure): void {
   }
 }
 
-function formFailure(failure: HttpFailure): void {
+/** A 401 raises "401"; any other failure shows `toast`; a failure of this handling shows "网络状态不佳". */
+function reportFailure(failure: HttpFailure, toast: string): void {
   try {
     if (failure.status === 401) raiseUnauthorized(failure);
-    else showToast(networkError);
+    else showToast(toast);
   } catch {
     safeToast(networkPoor);
   }
 }
 
-function signUploadFailure(failure: HttpFailure): void {
-  try {
-    if (failure.status === 401) raiseUnauthorized(failure);
-    else showToast(networkPoor);
-  } catch {
-    safeToast(networkPoor);
-  }
-}
+const formFailure = (failure: HttpFailure) => reportFailure(failure, networkError);
 
 function uploadReply(url: string, params: Params, reply: ClientReply): UploadReply | null {
   log(url, params, reply);

@@ -1,4 +1,5 @@
 import { Settings } from '../constants/settings';
+import type { VersionCheckRecord } from '../model/home';
 import { devicePort } from '../platform/device';
 import { installerPort } from '../platform/installer';
 import { DataUtils } from './data_utils';
@@ -23,7 +24,7 @@ export async function _checkVersion(showUpdateDialog: ShowUpdateDialog, context?
     version: Settings.appVersion,
   });
   if (content === null || content === undefined) return;
-  const record = (typeof content === 'object' ? content : {}) as Record<string, unknown>;
+  const record: VersionCheckRecord = typeof content === 'object' ? content : {};
   // A content without "isUpdate" is not 0, so it offers the optional update.
   if (record.isUpdate === UpdateMode.none) return;
   void showUpdateDialog(

@@ -25,6 +25,7 @@ export interface PagedListPageProps<R> {
 interface RowProps {
   record: unknown;
   index: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one memoised row serves every record type
   render: (record: any, index: number) => ReactNode;
 }
 
@@ -40,6 +41,7 @@ interface BlockProps {
   rows: readonly unknown[];
   from: number;
   to: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one memoised block serves every record type
   render: (record: any, index: number) => ReactNode;
 }
 

@@ -79,7 +79,7 @@ function totalOf(result: PageResult<unknown>): number | undefined {
  * advances only when a page arrives, and a failed load changes nothing. Entries that are no records are
  * dropped.
  */
-export function usePagedList<R = any>(options: PagedListOptions<R>): PagedList<R> {
+export function usePagedList<R = unknown>(options: PagedListOptions<R>): PagedList<R> {
   const mode = options.mode ?? 'paged';
   const pageSize = options.pageSize ?? 20;
   const opts = useRef(options);

@@ -47,7 +47,12 @@ export function LongRentDetail({ id }: { id: number }) {
   return (
     <ScreenFrame
       title="长租详情"
-      appBar={{ isImageUrl: true, rightImageName: 'images/edit.png', onRightPressed: () => void edit() }}
+      appBar={{
+        isImageUrl: true,
+        rightImageName: 'images/edit.png',
+        rightLabel: '编辑',
+        onRightPressed: () => void edit(),
+      }}
       state={loaded.state}
       background="#ffffff"
     >

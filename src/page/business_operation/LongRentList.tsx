@@ -62,6 +62,7 @@ export function LongRentList() {
       title="长租业务"
       appBar={{
         rightIcon: <AddCircleOutlineIcon />,
+        rightLabel: '新增',
         onRightPressed: () => void openAddLongRent({}).then(reloadIfChanged),
       }}
       searchHint="请输入客户名称搜索"

@@ -69,7 +69,7 @@ describe('the order view', () => {
     await open(true, anOrder({ status }), aDispatch({ dispatchStatus: 2 }));
     await screen.findByText('订单信息');
     expect(button('取消') !== null).toBe(cancellable);
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     if (editable) await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('AddShortRent'));
     else {
       await waitFor(() => expect(fakes.toast.messages).toEqual(['当前订单不可编辑']));
@@ -80,7 +80,7 @@ describe('the order view', () => {
   it('closes with true when the edited order was saved', async () => {
     const { closed } = await open(true, anOrder(), aDispatch());
     await screen.findByText('订单信息');
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fakes.http.reply(paths.update, ok());
     fireEvent.click(await screen.findByRole('button', { name: '修改' }));
     await expect(closed).resolves.toBe(true);
@@ -138,7 +138,7 @@ describe('the dispatch view', () => {
     await open(false, anOrder({ status: 4 }), aDispatch({ dispatchStatus, vehicleInfo: [anEntry()] }));
     await screen.findByText('车辆信息');
     expect(screen.getByRole('heading', { name: '调度详情' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'right action' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     expect(screen.queryByTestId('detail-action')?.textContent ?? null).toBe(action);
     expect(screen.queryAllByTestId('entry-editor')).toHaveLength(editors);
     expect(screen.queryAllByTestId('entry-row')).toHaveLength(1 - editors);

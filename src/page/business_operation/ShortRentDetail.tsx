@@ -91,7 +91,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     return <ScreenFrame title={title} state={state} background="#ffffff" />;
   }
   const appBar = isOrderView
-    ? { isImageUrl: true, rightImageName: 'images/edit.png', onRightPressed: edit }
+    ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }
     : {};
   if (!order) {
     return (

@@ -63,6 +63,7 @@ export function ShortRentList() {
       title="短租业务"
       appBar={{
         rightIcon: <AddCircleOutlineIcon />,
+        rightLabel: '新增',
         onRightPressed: () => void openAddShortRent({}).then(reloadIfChanged),
       }}
       searchHint="请输入客户名称搜索"

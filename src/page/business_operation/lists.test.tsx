@@ -107,7 +107,7 @@ describe('ShortRentList', () => {
   it('opens the order form from the title bar', async () => {
     fakes.http.reply(paths.orders, ok({ records: [] }));
     openScreen(<ShortRentList />, 'ShortRentList');
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await waitFor(() => expect(Navigator.pages().at(-1)?.name).toBe('AddShortRent'));
     expect(await screen.findByRole('button', { name: '添加' })).toBeInTheDocument();
   });

@@ -120,12 +120,12 @@ describe('LongRentList', () => {
     fireEvent.click(screen.getByTestId('contract-row'));
     await settle('LongRentDetail');
     await wait(0);
-    fireEvent.click(screen.getAllByRole('button', { name: 'right action' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' }).at(-1)!);
     await settle('AddLongRent');
     // Leaving the form without saving keeps the detail open.
     tap('返回');
     await settle('LongRentDetail');
-    fireEvent.click(screen.getAllByRole('button', { name: 'right action' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' }).at(-1)!);
     await settle('AddLongRent');
     tap('修改');
     await settle('LongRentList');
@@ -155,7 +155,7 @@ describe('LongRentDetail', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
     // The edit action has nothing to edit.
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     await wait(0);
     expect(top()).toBe('LongRentDetail');
     tap('返回');

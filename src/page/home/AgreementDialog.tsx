@@ -1,17 +1,17 @@
 import { Dialog } from 'antd-mobile';
-import type { AgreementDialogPort } from '../../platform/agreement';
-import { StaticPages, type AgreementContent, type StaticPage } from '../../utils/agreement';
+import type { AgreementContent, AgreementDialogPort } from '../../platform/agreement';
+import { StaticPages, type StaticPage } from '../../utils/agreement';
+import { openStaticPage } from '../routes';
 import { showHomeDialog } from './dialog_host';
-import { pushWebPage } from './screens';
 
-const text = { color: '#333333', fontSize: 13, margin: 0 } as const;
-const black = { color: '#000000', fontSize: 13 } as const;
-const link = { color: '#0E94C6', fontSize: 13, cursor: 'pointer' } as const;
+const text = { color: 'var(--text)', fontSize: 13, margin: 0 } as const;
+const black = { color: 'var(--black)', fontSize: 13 } as const;
+const link = { color: 'var(--accent)', fontSize: 13, cursor: 'pointer' } as const;
 
 function Link({ label, page }: { label: string; page: StaticPage }) {
   // The dialog stays open under the web page.
   return (
-    <span role="link" tabIndex={0} style={link} onClick={() => pushWebPage(page)}>
+    <span role="link" tabIndex={0} style={link} onClick={() => void openStaticPage(page)}>
       {label}
     </span>
   );

@@ -1,11 +1,6 @@
 import { forwardRef, useCallback, useState } from 'react';
+import type { BannerRecord } from '../../model/home';
 import { HomePager, type HomePagerHandle } from './HomePager';
-
-/** A banner as the server sends it; only its picture's address is read. */
-export interface BannerRecord {
-  appShowUrl?: string;
-  [field: string]: unknown;
-}
 
 export const PAGE_COUNT = 10_000;
 

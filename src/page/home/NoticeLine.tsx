@@ -1,14 +1,9 @@
 import { forwardRef, useCallback } from 'react';
 import { assetUrl } from '../../components/asset';
+import type { NoticeRecord } from '../../model/home';
 import { devicePort } from '../../platform/device';
 import { PAGE_COUNT } from './BannerCarousel';
 import { HomePager, type HomePagerHandle } from './HomePager';
-
-/** A notice as the server sends it; only its "name" is shown. */
-export interface NoticeRecord {
-  name?: unknown;
-  [field: string]: unknown;
-}
 
 interface Props {
   notices: readonly NoticeRecord[];

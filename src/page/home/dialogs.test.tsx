@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../app/MyApp';
 import { Navigator } from '../../app/navigator';
@@ -48,7 +48,7 @@ describe('the agreement dialog', () => {
 
   it('a link opens its page over the dialog, which stays open', async () => {
     fireEvent.click(screen.getByRole('link', { name: '<<隐私政策>>' }));
-    expect(Navigator.pages().map((p) => p.name)).toEqual(['AGWebView']);
+    await waitFor(() => expect(Navigator.pages().map((p) => p.name)).toEqual(['AGWebView']));
     expect((await screen.findByTitle('隐私政策')).getAttribute('src')).toBe(
       'http://127.0.0.1:8080/static/privacyPolicy.html',
     );

@@ -1,11 +1,12 @@
+import type { PageReply } from '../../model/reply';
 import { DataUtils } from '../../utils/data_utils';
 import type { HomeStartupHost } from './startup_steps';
 
 export { _registerJpush, setupPush } from '../../utils/push_utils';
 export { _checkVersion } from '../../utils/version_check';
 
-function recordsOf(content: unknown): unknown[] | null {
-  const records = (content as { records?: unknown } | null | undefined)?.records;
+function recordsOf<R>(content: PageReply<R> | null): R[] | null {
+  const records: unknown = content?.records;
   return Array.isArray(records) ? records : null;
 }
 

@@ -219,7 +219,7 @@ describe('the list and its form', () => {
   it('opens an empty form from the add icon', async () => {
     serve(repairs, 0);
     open(1);
-    fireEvent.click(screen.getByRole('button', { name: 'right action' }));
+    fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await waitFor(() => expect(topPage()).toBe('HandoverPage'));
     expect(screen.getByLabelText('故障时间')).toHaveValue('');
   });

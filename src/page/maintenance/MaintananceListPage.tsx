@@ -76,7 +76,7 @@ export function MaintananceListPage({ title, type }: MaintananceListPageProps) {
   return (
     <PagedListPage
       title={title}
-      appBar={{ rightIcon: <AddCircleOutline />, onRightPressed: () => void add({}) }}
+      appBar={{ rightIcon: <AddCircleOutline />, rightLabel: '新增', onRightPressed: () => void add({}) }}
       searchHint="请输入车牌号搜索"
       list={list}
       renderRow={renderRow}

@@ -1,5 +1,4 @@
-import type { AgreementContent } from '../../utils/agreement';
-import type { AgreementDialogPort } from './port';
+import type { AgreementContent, AgreementDialogPort } from './port';
 
 export interface FakeAgreementDialog extends AgreementDialogPort {
   /** The contents of every dialog shown. */

@@ -1,4 +1,14 @@
-import type { AgreementContent } from '../../utils/agreement';
+/** The texts of the user-agreement dialog: its paragraphs, then the two links and the two buttons. */
+export interface AgreementContent {
+  title: string;
+  paragraphs: readonly string[];
+  agreePrefix: string;
+  agreementLink: string;
+  and: string;
+  privacyLink: string;
+  disagree: string;
+  agree: string;
+}
 
 /** Shows the user-agreement dialog. */
 export interface AgreementDialogPort {

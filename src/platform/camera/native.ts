@@ -1,13 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { fromBase64 } from '../base64';
 import type { CameraPort } from './port';
 import { photoExtension, savePickedPhoto } from './photo_file';
-
-function fromBase64(data: string): Uint8Array {
-  const s = atob(data);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
 
 /** The device's camera and gallery through @capacitor/camera, at full size and quality. */
 export function createNativeCamera(): CameraPort {

@@ -1,22 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from '../base64';
 import type { DocumentsFolder } from './port';
 
 // Paths handed out are "/documents/..." and map onto the app's private documents directory.
 const ROOT = '/documents';
 const rel = (path: string) => path.replace(/^\/documents\/?/, '');
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
-function fromBase64(data: string): Uint8Array {
-  const s = atob(data);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
 
 export function createNativeFolder(): DocumentsFolder {
   // Data is the app's own folder on both systems (iOS: its Documents). Documents would be the shared

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { toBase64 } from '../base64';
 import type { HttpResponse, HttpTransport } from './port';
 
 /**
@@ -68,12 +69,6 @@ async function toNativeParts(form: FormData): Promise<NativePart[]> {
     }
   }
   return parts;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
 }
 
 function randomBoundary(): string {

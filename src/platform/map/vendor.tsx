@@ -6,12 +6,13 @@ import { assetDensity, assetUrl, type MapViewProps } from './view';
 // The vendor's web map (its WebGL script), used only when a map key is configured. Only the few calls the
 // controller needs are made; the script itself is loaded once, over https, on the first map shown.
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the vendor's script comes without types
 type Gl = any;
 
 let loading: Promise<Gl> | null = null;
 
 function loadScript(key: string): Promise<Gl> {
-  const w = window as any;
+  const w = window as unknown as Record<string, Gl>;
   if (w.BMapGL) return Promise.resolve(w.BMapGL);
   loading ??= new Promise<Gl>((resolve, reject) => {
     const callback = '__hbusMapReady';
@@ -58,7 +59,7 @@ function createController(gl: Gl, map: Gl): MapController {
     loaded = true;
     onLoaded?.();
   });
-  map.addEventListener('click', (e: any) => {
+  map.addEventListener('click', (e: Gl) => {
     // A tap on an overlay reaches the map too; only a tap on the map itself is a blank tap.
     if (e.overlay) return;
     onBlank?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });

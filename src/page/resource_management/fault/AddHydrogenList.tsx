@@ -48,7 +48,7 @@ export function AddHydrogenList() {
   return (
     <PagedListPage
       title="加氢列表"
-      appBar={{ rightIcon: <AddCircleOutlineIcon />, onRightPressed: () => void add() }}
+      appBar={{ rightIcon: <AddCircleOutlineIcon />, rightLabel: '新增', onRightPressed: () => void add() }}
       searchHint="请输入车牌号搜索"
       list={list}
       renderRow={renderRow}
