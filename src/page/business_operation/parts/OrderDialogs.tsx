@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { PageDialog } from '../../../components/PageDialog';
+import { useRef, useState } from 'react';
+import { AddDialog } from '../../../components/PageDialog';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import type { TextController } from '../../../components/TextController';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -11,29 +11,6 @@ import { demandProblem, wayPointProblem } from '../short_order_form';
 interface DialogProps<T> {
   onAdd: (item: T) => void;
   onClose: () => void;
-}
-
-/** A form dialog with "取消", which closes it adding nothing, and "添加", which checks and adds. */
-function AddDialog({
-  onClose,
-  onAdd,
-  children,
-}: {
-  onClose: () => void;
-  onAdd: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <PageDialog
-      onDismiss={onClose}
-      actions={[
-        { text: '取消', onPress: onClose },
-        { text: '添加', onPress: onAdd },
-      ]}
-    >
-      {children}
-    </PageDialog>
-  );
 }
 
 /** "添加" appends the typed place; an empty one is refused and the dialog stays. */
