@@ -24,27 +24,17 @@ export function RecordRow({
   switch (row.kind) {
     case 'text':
     case 'number':
-      return (
-        <div style={bordered}>
-          <SingleRowInput
-            label={row.label}
-            value={record[row.key]}
-            keyboardType={row.kind === 'number' ? 'number' : 'text'}
-            onChanged={(text) => (record[row.key] = text)}
-          />
-        </div>
-      );
     case 'money':
-      // Shows the server's own text; the typed yuan replace the stored fen only once typed.
       return (
         <div style={bordered}>
           <SingleRowInput
             label={row.label}
-            value={record[row.shownFrom]}
-            keyboardType="number"
+            // A money row shows the server's own text; the typed yuan replace the stored fen only once typed.
+            value={record[row.kind === 'money' ? row.shownFrom : row.key]}
+            keyboardType={row.kind === 'text' ? 'text' : 'number'}
             onChanged={(text) => {
               record[row.key] = text;
-              typed.add(row.key);
+              if (row.kind === 'money') typed.add(row.key);
             }}
           />
         </div>
