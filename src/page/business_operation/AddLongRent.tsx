@@ -105,7 +105,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
   );
 
   return (
-    <ScreenFrame title="长租业务" background="#ffffff">
+    <ScreenFrame title="长租业务" background="var(--surface)">
       <div>
         {row('业务类型', form.orderTypeStr, chooseType)}
         {row('客户名称', form.customerStr, chooseCustomer)}
