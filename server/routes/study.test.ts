@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { MeetingCheckIn } from '../seed/study';
+import { table } from '../store';
 import { standInForTests, TestClient } from '../test_client';
 import { insideArea, readArea } from './study_area';
 
@@ -119,7 +121,11 @@ describe('meeting check-in', () => {
     const signUrl = await uploadSign(c);
     const first = await c.form(DAKA, { meetId: '6001', signUrl, ...INSIDE });
     expect(first.json.ret).toBe(0);
-    expect((await c.form(DAKA, { meetId: '6001', signUrl, ...INSIDE })).json.ret).toBe(0);
+    const again = await uploadSign(c);
+    expect((await c.form(DAKA, { meetId: '6001', signUrl: again, ...INSIDE })).json.ret).toBe(0);
+    expect(table<MeetingCheckIn>('meetingCheckIns').all()).toEqual([
+      expect.objectContaining({ meetingId: 6001, signUrl, lat: 31.23431, lng: 121.48478 }),
+    ]);
   });
 
   it.each([

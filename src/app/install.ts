@@ -160,6 +160,7 @@ export function installPlatform(): void {
       ? lazyPort(() => import('../platform/brightness/native').then((m) => m.createNativeBrightness()), {
           get: true,
           set: true,
+          restore: true,
         })
       : createWebBrightness(),
   );

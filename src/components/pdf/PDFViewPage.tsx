@@ -72,6 +72,9 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   // A file that begins like a PDF but cannot be read says so too, rather than leaving the page blank.
   const onError = useCallback(() => setFailed(true), []);
 
+  const path = file?.path ?? '';
+  console.log('build pathPDF==========' + path);
+  console.log(file ? 'loading second if========' + path : 'loading default========');
   let body;
   if (failed)
     body = (

@@ -133,7 +133,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
   });
 
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
+    <div className="page" style={{ background: 'var(--surface)' }}>
       <MyAppBar title="会议打卡" />
       <SignaturePadView ref={pad} label="签名板" height={PAD_HEIGHT} />
       <div className="meeting-buttons" style={{ padding: '8px 0' }}>

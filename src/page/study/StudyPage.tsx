@@ -20,7 +20,7 @@ export function StudyPage() {
   const genItem = (entry: MenuEntry) => (
     <div
       key={entry.name}
-      style={{ height: 50, background: '#ffffff' }}
+      style={{ height: 50, background: 'var(--surface)' }}
       data-testid={`study-menu-${entry.name}`}
     >
       <SingleRow label={entry.name} value="" showArrow height={49} hasPadding onTap={() => action(entry)} />

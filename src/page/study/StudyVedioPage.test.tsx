@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StudyTimeResult } from '../../model/close';
+import { Navigator } from '../../app/navigator';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { StudyVedioPage } from './StudyVedioPage';
@@ -45,19 +46,31 @@ describe('the study video page', () => {
     expect(fakes.captureGuard.secure).toBe(true);
   });
 
-  it('restores everything on closing and reports the position read before the player went', async () => {
-    const { page, player, callback } = await open();
-    player.report({ size: { width: 16, height: 9 }, durationMs: 300_000, positionMs: 95_900 });
-    act(() => page.close());
-    expect(callback.mock.calls).toEqual([[{ time: 95 }]]);
-    expect(player.disposed).toBe(true);
-    expect(fakes.statusBar.visible).toEqual([false, true]);
-    expect(fakes.orientation.locks.at(-1)).toBe('portrait-primary');
-    expect(fakes.keepAwake.awake).toBe(false);
-    expect(fakes.captureGuard.secure).toBe(false);
-    // A hide timer due after the close changes nothing.
-    await wait(10_000);
-  });
+  it.each<[string, (page: { close(): void }) => void]>([
+    ['the back button', () => fireEvent.click(screen.getByTestId('video-back'))],
+    ['the system back', () => void Navigator.closeTop()],
+    ['the capture guard', () => fakes.captureGuard.setCaptured(true)],
+  ])(
+    'closed by %s, restores everything once and reports the position read before the player went',
+    async (_way, close) => {
+      fakes.device.platformName = 'ios';
+      const { page, player, callback } = await open();
+      player.report({ size: { width: 16, height: 9 }, durationMs: 300_000, positionMs: 95_900 });
+      act(() => close(page));
+      act(() => page.close());
+      await wait(0);
+      expect(page.isClosed).toBe(true);
+      expect(callback.mock.calls).toEqual([[{ time: 95 }]]);
+      expect(player.calls.filter((c) => c === 'dispose')).toHaveLength(1);
+      expect(fakes.statusBar.visible).toEqual([false, true]);
+      expect(fakes.orientation.locks).toEqual(['landscape', 'portrait-primary']);
+      expect(fakes.keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
+      expect(fakes.captureGuard.listenerCount()).toBe(0);
+      expect(fakes.brightness.restores).toBe(1);
+      // A hide timer due after the close changes nothing.
+      await wait(10_000);
+    },
+  );
 
   it.each([
     [{ durationMs: 300_000, positionMs: 300_000, ended: true }, 10000],

@@ -6,6 +6,7 @@ import { TencentPlayerGestureCover } from '../../components/video/TencentPlayerG
 import { TencentPlayerLoading } from '../../components/video/TencentPlayerLoading';
 import type { StudyTimeResult } from '../../model/close';
 import type { PlayType } from '../../model/study';
+import { brightnessPort } from '../../platform/brightness';
 import { devicePort } from '../../platform/device';
 import { keepAwakePort } from '../../platform/keep_awake';
 import { orientationPort } from '../../platform/orientation';
@@ -102,6 +103,8 @@ export function StudyVedioPage(props: StudyVedioPageProps) {
       controller.dispose();
       ForbidShotUtil.disposeForbid();
       void keepAwakePort.get().allowSleep();
+      // The brightness drags dimmed or lit the screen for this video only.
+      void brightnessPort.get().restore();
       if (hideTimer.current) clearTimeout(hideTimer.current);
       if (tapTimer.current) clearTimeout(tapTimer.current);
       callback.current?.({ time: watchedTime({ durationMs, positionMs, ended }) });

@@ -2,4 +2,6 @@
 export interface BrightnessPort {
   get(): Promise<number>;
   set(level: number): Promise<void>;
+  /** Gives the screen back the brightness it had before the app first set one; nothing if it never did. */
+  restore(): Promise<void>;
 }

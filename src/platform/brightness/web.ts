@@ -20,5 +20,10 @@ export function createWebBrightness(doc: Document = document): BrightnessPort {
       }
       veil.style.opacity = String((1 - level) * MAX_VEIL);
     },
+    async restore() {
+      level = 1;
+      veil?.remove();
+      veil = null;
+    },
   };
 }
