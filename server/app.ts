@@ -18,8 +18,10 @@ import {
   UPLOAD_LIMITS,
   UPLOAD_PATHS,
   UPLOAD_PREFIX,
+  UPLOADS_TABLE,
   uploadReply,
   type UploadKind,
+  type UploadRecord,
 } from './uploads';
 import type { FormContext, FormHandler, Reply, RouteRegistrar, Session } from './types';
 
@@ -89,6 +91,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     },
     table: storeTable,
   };
+  const uploads = storeTable<UploadRecord>(UPLOADS_TABLE);
+  registrar.onReset(() => uploads.seed([]));
   for (const register of routeModules) register(registrar);
   const isKnownPath = (path: string) => forms.has(path) || Object.hasOwn(UPLOAD_PATHS, path);
 
@@ -149,6 +153,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     }
     const result = uploadReply(kind, received, baseUrlOf(req));
     if (result.ret !== 0) await discard(received, dataDir);
+    else {
+      const type = received.fields.type?.[0] ?? '';
+      for (const f of received.files)
+        uploads.insert({ name: f.name, sessionId: session.id, accountId: session.account.id, kind, type });
+    }
     return sendJson(reply, 200, result);
   }
 

@@ -24,6 +24,28 @@ export const UPLOAD_LIMITS = {
 /** Where uploaded files are served back, below the base address. */
 export const UPLOAD_PREFIX = 'uploads/';
 
+/** The store table of accepted uploads: which session sent which file, so areas can check addresses. */
+export const UPLOADS_TABLE = 'uploads';
+
+export interface UploadRecord {
+  id: number;
+  /** The server's own file name, as served under UPLOAD_PREFIX. */
+  name: string;
+  sessionId: string;
+  accountId: number;
+  kind: UploadKind;
+  /** The upload's "type" ("1"/"2" for signatures, "handover"/"note" for photos). */
+  type: string;
+}
+
+/** The file name an address of an uploaded file names, or undefined for any other address. */
+export function uploadedName(url: string): string | undefined {
+  const at = url.lastIndexOf('/' + UPLOAD_PREFIX);
+  if (at < 0) return undefined;
+  const name = url.slice(at + 1 + UPLOAD_PREFIX.length);
+  return /^[0-9a-f]{32}\.[a-z]+$/.test(name) ? name : undefined;
+}
+
 interface StoredFile {
   field: string;
   fileName: string;

@@ -12,21 +12,10 @@ const everyKey: Record<string, string> = {
   orderNo: 'DZ1',
   status: '2',
   remark: '资料不全',
-  studyId: '1',
-  meetId: '1',
-  signUrl: 'http://127.0.0.1/uploads/a.png',
-  lat: '31.2',
-  lng: '121.4',
   amount: '1000',
   expireTime: '0',
 };
-const emptyPage = { records: [], totalRecord: 0, totalPage: 0 };
 const shapes: [string, string[], (json: Answer['json']) => void][] = [
-  [
-    'an empty page',
-    ['/webAdmin/res/bizStudy/query', '/webAdmin/res/bizMeeting/query'],
-    (json) => expect(json).toMatchObject({ ret: 0, content: emptyPage }),
-  ],
   [
     'a refusal naming the missing record',
     ['/webAdmin/res/getShortOrderDetail'],

@@ -1,4 +1,4 @@
-import { epochMs, int, jsonList, matches } from '../params';
+import { epochMs, int, matches } from '../params';
 import {
   orderNumber,
   seedOrders,
@@ -21,68 +21,23 @@ import {
   type Reply,
   type RouteModule,
 } from '../types';
+import {
+  dispatchState,
+  dispatchStatusNames,
+  EDITABLE,
+  fee,
+  given,
+  isReply,
+  newestFirst,
+  NOT_CANCELLABLE,
+  objectList,
+  ORDER_KEYS,
+  orderState,
+} from './orders_rules';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
-// two move together through the states below, and a wrong-state action is refused with its reason.
-
-const orderStatusNames: Record<number, string> = {
-  1: '新建',
-  2: '废弃',
-  3: '待执行',
-  4: '执行中',
-  5: '已拒绝',
-  6: '已接单',
-  7: '已完成',
-  8: '已取消',
-};
-const dispatchStatusNames: Record<number, string> = {
-  1: '待调度',
-  2: '调度中',
-  3: '调度完成',
-  4: '取消调度',
-};
-
-const EDITABLE = [1, 3];
-const NOT_CANCELLABLE = [2, 7, 8];
-
-/** The text as sent; undefined when absent or the text "null" (how the app writes an absent value). */
-function given(params: Record<string, string>, key: string): string | undefined {
-  const v = params[key];
-  return v === undefined || v === 'null' ? undefined : v;
-}
-
-const YUAN = /^\d+(\.\d{1,2})?$/;
-
-/** A fee in yuan: absent (or left empty), or a decimal amount with at most two places. */
-function fee(params: Record<string, string>, key: string): { value?: string } | { refused: Reply } {
-  const v = given(params, key)?.trim();
-  if (v === undefined || v === '') return {};
-  return YUAN.test(v) ? { value: v } : { refused: fail('金额格式不正确，请填写以元为单位的金额') };
-}
-
-function objectList<T>(params: Record<string, string>, key: string, what: string): T[] | Reply {
-  if (given(params, key) === undefined) return [];
-  const list = jsonList<unknown>(params, key);
-  if (!list || list.some((e) => typeof e !== 'object' || e === null || Array.isArray(e)))
-    return fail(`${what}格式不正确`);
-  return list as T[];
-}
-
-const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && 'ret' in v;
-
-const ORDER_KEYS = [
-  'orderType',
-  'customerName',
-  'orderPurpose',
-  'startAdd',
-  'endAdd',
-  'startDate',
-  'executor',
-];
-
-const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
-const orderState = (o: ShortOrder) => `订单${orderStatusNames[o.status] ?? '状态未知'}`;
-const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatchStatus] ?? '状态未知'}`;
+// two move together through the states that ./orders_rules names, and a wrong-state action is refused
+// with its reason.
 
 const shortOrders: RouteModule = (r) => {
   const orders = r.table<ShortOrder>('shortOrders');

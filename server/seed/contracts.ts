@@ -3,8 +3,8 @@ import { vehicles } from './vehicles';
 
 // Long-term rental contracts: ids 1..24, newest first in the list. Types 0 (passenger), 1 (freight)
 // and the unknown codes 2 and 5; contract 3 has no lines and no vehicles, contract 4 has "" as its
-// lines and no vehicle list at all, contract 5 has no start date, contract 8 a vehicle without a line, and contract 17 is CT2026-017, the
-// one named in the push messages.
+// lines and no vehicle list at all, contract 5 has no start date, contract 8 a vehicle without a
+// line, and contract 17 is CT2026-017, the one named in the push messages.
 
 export interface ContractLine {
   title: string;

@@ -1,6 +1,6 @@
 // Invoice applications: ids 1..24, newest first in the list, every status 1..4. Amounts in whole fen
-// include 1, 50, 57, 10000 and 12345. Application 3 was rejected with a reason, 7 without one;
-// application 2 is a company's special invoice with its bank data, 5 a company's ordinary one.
+// include 1, 50, 57, 10000 and 12345. Application 22 was rejected with a reason, 18 without one;
+// application 23 is a company's special invoice with its bank data, 20 a company's ordinary one.
 
 export interface InvoiceSeed {
   id: number;

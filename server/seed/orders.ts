@@ -1,4 +1,5 @@
 import { chinaTimeText, serverDate, type ServerDate } from '../types';
+import { vehicleTypes } from './vehicle_types';
 
 /** A place the bus passes on the way. */
 export interface WayPoint {
@@ -91,7 +92,8 @@ const places: [string, string][] = [
   ['安亭汽车城', '外滩'],
   ['松江大学城', '朱家角古镇'],
 ];
-const vehicleTypes = ['氢燃料12米客车', '氢燃料10.5米客车', '氢燃料8米中巴'];
+// The demands name types that the vehicle-type picker offers.
+const typeNames = vehicleTypes.slice(0, 4).map((t) => t.vehicleTypeName);
 
 // Order status, the dispatch status that goes with it, in the seed's order: every order status
 // (9 is a code the app does not know) and every dispatch status appear, in more than one page.
@@ -116,7 +118,7 @@ function entry(lookups: SeedLookups, vehicleId: number, driverId: number, key: n
   const driver = lookups.driver(driverId);
   return {
     license: vehicle?.license ?? `沪A·D${1000 + vehicleId * 37}`,
-    vehicleTypeName: vehicle?.vehicleTypeName ?? vehicleTypes[vehicleId % vehicleTypes.length],
+    vehicleTypeName: vehicle?.vehicleTypeName ?? typeNames[vehicleId % typeNames.length],
     vehicleId,
     driverId,
     driverName: driver?.driverName ?? ['李师傅', '张建国', '陈志强', '刘卫东'][driverId % 4],
@@ -156,7 +158,7 @@ export function seedOrders(lookups: SeedLookups): { orders: ShortOrder[]; dispat
       ...(i % 4 === 3 ? {} : { endDate: serverDate(start + 10 * hour) }),
       executor,
       executorName,
-      vehicleInfo: [{ vType: vehicleTypes[i % vehicleTypes.length], vSum: String(1 + (i % 3)) }],
+      vehicleInfo: [{ vType: typeNames[i % typeNames.length], vSum: String(1 + (i % 3)) }],
       status,
       createTime: serverDate(created),
     };

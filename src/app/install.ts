@@ -35,6 +35,17 @@ import { statusBarPort } from '../platform/status_bar';
 import { createWebStatusBar } from '../platform/status_bar/web';
 import { toastPort } from '../platform/toast';
 import { uiPort } from '../platform/ui';
+import { brightnessPort } from '../platform/brightness';
+import { createWebBrightness } from '../platform/brightness/web';
+import { keepAwakePort } from '../platform/keep_awake';
+import { createWebKeepAwake } from '../platform/keep_awake/web';
+import { lifecyclePort } from '../platform/lifecycle';
+import { createNativeLifecycle } from '../platform/lifecycle/native';
+import { createWebLifecycle } from '../platform/lifecycle/web';
+import { pdfViewPort } from '../platform/pdf';
+import { LazyPdfView } from '../platform/pdf/lazy_view';
+import { playerPort } from '../platform/player';
+import { createWebPlayer } from '../platform/player/web';
 
 /**
  * Installs the implementation of every facility for where the app runs: the phone or a browser. What the
@@ -128,7 +139,29 @@ export function installPlatform(): void {
     native
       ? lazyPort(() => import('../platform/status_bar/native').then((m) => m.createNativeStatusBar()), {
           setBrightness: true,
+          setVisible: true,
         })
       : createWebStatusBar(),
+  );
+  lifecyclePort.set(native ? createNativeLifecycle() : createWebLifecycle());
+  // The video plays in the web view's own element on the phone too.
+  playerPort.set(createWebPlayer());
+  pdfViewPort.set(LazyPdfView);
+  keepAwakePort.set(
+    native
+      ? lazyPort(() => import('../platform/keep_awake/native').then((m) => m.createNativeKeepAwake()), {
+          keepAwake: true,
+          allowSleep: true,
+        })
+      : createWebKeepAwake(),
+  );
+  brightnessPort.set(
+    native
+      ? lazyPort(() => import('../platform/brightness/native').then((m) => m.createNativeBrightness()), {
+          get: true,
+          set: true,
+          restore: true,
+        })
+      : createWebBrightness(),
   );
 }

@@ -44,4 +44,17 @@ describe('screenOpener', () => {
     expect(Navigator.pages().map((p) => p.name)).toEqual(['Greeting']);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('opens the screen once for a second tap while its chunk is still loading', async () => {
+    let finish!: (screen: typeof Greeting) => void;
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
+    const open = screenOpener<{ name: string }, string>('Greeting', load);
+    render(<MyApp home={<p>home</p>} />);
+    const first = open({ name: 'Ann' });
+    await expect(open({ name: 'Ann' })).resolves.toBeUndefined();
+    await act(async () => finish(Greeting));
+    expect(Navigator.pages().map((p) => p.name)).toEqual(['Greeting']);
+    act(() => screen.getByRole('button', { name: 'hello Ann' }).click());
+    await expect(first).resolves.toBe('bye Ann');
+  });
 });

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from './asset';
 import './form_rows.css';
 
@@ -18,7 +25,7 @@ export interface MultRowInputProps {
   onFieldChanged: (text: string, key: DispatchFieldKey) => void;
 }
 
-const text: CSSProperties = { color: '#333333', fontSize: 14, whiteSpace: 'pre', flex: 'none' };
+const text: CSSProperties = { color: 'var(--text)', fontSize: 14, whiteSpace: 'pre', flex: 'none' };
 const lineStyle: CSSProperties = {
   minHeight: 44,
   display: 'flex',
@@ -27,16 +34,31 @@ const lineStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+interface FieldSpec {
+  /** The label before the field, with its spaces. */
+  label: string;
+  key: DispatchFieldKey;
+  hint: string;
+  type: 'text' | 'tel';
+  inputMode: 'text' | 'tel' | 'numeric';
+}
+
+const driverFields: readonly FieldSpec[] = [
+  { label: '司机:  ', key: 'driverName', hint: '输入姓名', type: 'text', inputMode: 'text' },
+  { label: '  电话:  ', key: 'driverPhone', hint: '输入电话', type: 'tel', inputMode: 'tel' },
+];
+const vehicleFields: readonly FieldSpec[] = [
+  { label: '车牌号:  ', key: 'license', hint: '输入车牌号', type: 'text', inputMode: 'text' },
+  { label: '  座位数:  ', key: 'maxNum', hint: '输入座位数', type: 'text', inputMode: 'numeric' },
+];
+
 /**
  * A field that shows the owner's text anew at every build, while what the user types stays in the field
  * between builds: owners store each edit without redrawing.
  */
 function EntryField(props: {
   value: string | null | undefined;
-  fieldKey: DispatchFieldKey;
-  hint: string;
-  type: 'text' | 'tel';
-  inputMode: 'text' | 'tel' | 'numeric';
+  field: FieldSpec;
   onFieldChanged: MultRowInputProps['onFieldChanged'];
 }) {
   const ref = useRef<HTMLInputElement>(null);
@@ -48,12 +70,12 @@ function EntryField(props: {
   return (
     <input
       ref={ref}
-      type={props.type}
-      inputMode={props.inputMode}
-      placeholder={props.hint}
-      aria-label={props.hint}
+      type={props.field.type}
+      inputMode={props.field.inputMode}
+      placeholder={props.field.hint}
+      aria-label={props.field.hint}
       defaultValue={shown}
-      onChange={(e) => props.onFieldChanged(e.target.value, props.fieldKey)}
+      onChange={(e) => props.onFieldChanged(e.target.value, props.field.key)}
       style={{
         flex: 1,
         minWidth: 0,
@@ -62,7 +84,7 @@ function EntryField(props: {
         background: 'transparent',
         padding: 0,
         height: 44,
-        color: '#333333',
+        color: 'var(--text)',
         fontSize: 14,
       }}
     />
@@ -82,73 +104,70 @@ export function CheckBoxIcon({ ticked }: { ticked: boolean }): ReactNode {
         stroke="currentColor"
         strokeWidth="2"
       />
-      {ticked && <path d="M7.5 12.5 L10.5 15.5 L16.5 9" fill="none" stroke="#ffffff" strokeWidth="2" />}
+      {ticked && (
+        <path
+          d="M7.5 12.5 L10.5 15.5 L16.5 9"
+          fill="none"
+          style={{ stroke: 'var(--on-accent)' }}
+          strokeWidth="2"
+        />
+      )}
     </svg>
+  );
+}
+
+/** A line of labelled fields with the picker arrow; a tap outside its fields opens the line's picker. */
+function EntryLine({
+  name,
+  fields,
+  values,
+  onTap,
+  onFieldChanged,
+}: {
+  name: string;
+  fields: readonly FieldSpec[];
+  values: MultRowInputProps;
+  onTap: () => void;
+  onFieldChanged: MultRowInputProps['onFieldChanged'];
+}) {
+  return (
+    <div
+      role="group"
+      aria-label={name}
+      style={{ ...lineStyle, cursor: 'pointer' }}
+      onClick={(e: MouseEvent) => {
+        if (!(e.target instanceof HTMLInputElement)) onTap();
+      }}
+    >
+      {fields.map((field) => (
+        <Fragment key={field.key}>
+          <span style={text}>{field.label}</span>
+          <EntryField value={values[field.key]} field={field} onFieldChanged={onFieldChanged} />
+        </Fragment>
+      ))}
+      <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16, flex: 'none' }} />
+    </div>
   );
 }
 
 /** Editor of one vehicle-and-driver entry of a dispatch; every edit and tap goes to the owner. */
 export function MultRowInput(props: MultRowInputProps) {
-  const arrow = (
-    <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16, flex: 'none' }} />
-  );
-  const onLine = (handler: () => void) => (e: MouseEvent) => {
-    if (!(e.target instanceof HTMLInputElement)) handler();
-  };
   return (
     <div className="mult-row-input" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="group"
-        aria-label="司机"
-        style={{ ...lineStyle, cursor: 'pointer' }}
-        onClick={onLine(props.onTapDriver)}
-      >
-        <span style={text}>{'司机:  '}</span>
-        <EntryField
-          value={props.driverName}
-          fieldKey="driverName"
-          hint="输入姓名"
-          type="text"
-          inputMode="text"
-          onFieldChanged={props.onFieldChanged}
-        />
-        <span style={text}>{'  电话:  '}</span>
-        <EntryField
-          value={props.driverPhone}
-          fieldKey="driverPhone"
-          hint="输入电话"
-          type="tel"
-          inputMode="tel"
-          onFieldChanged={props.onFieldChanged}
-        />
-        {arrow}
-      </div>
-      <div
-        role="group"
-        aria-label="车辆"
-        style={{ ...lineStyle, cursor: 'pointer' }}
-        onClick={onLine(props.onTapVehicle)}
-      >
-        <span style={text}>{'车牌号:  '}</span>
-        <EntryField
-          value={props.license}
-          fieldKey="license"
-          hint="输入车牌号"
-          type="text"
-          inputMode="text"
-          onFieldChanged={props.onFieldChanged}
-        />
-        <span style={text}>{'  座位数:  '}</span>
-        <EntryField
-          value={props.maxNum}
-          fieldKey="maxNum"
-          hint="输入座位数"
-          type="text"
-          inputMode="numeric"
-          onFieldChanged={props.onFieldChanged}
-        />
-        {arrow}
-      </div>
+      <EntryLine
+        name="司机"
+        fields={driverFields}
+        values={props}
+        onTap={props.onTapDriver}
+        onFieldChanged={props.onFieldChanged}
+      />
+      <EntryLine
+        name="车辆"
+        fields={vehicleFields}
+        values={props}
+        onTap={props.onTapVehicle}
+        onFieldChanged={props.onFieldChanged}
+      />
       <div style={lineStyle}>
         <span style={text}>{'是否领队:  '}</span>
         <button
@@ -157,7 +176,13 @@ export function MultRowInput(props: MultRowInputProps) {
           aria-checked={props.isLeader}
           aria-label="是否领队"
           onClick={props.onToggleLeader}
-          style={{ border: 0, background: 'transparent', padding: 8, color: '#0E94C6', display: 'flex' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 8,
+            color: 'var(--accent)',
+            display: 'flex',
+          }}
         >
           <CheckBoxIcon ticked={props.isLeader} />
         </button>
@@ -169,7 +194,7 @@ export function MultRowInput(props: MultRowInputProps) {
             border: 0,
             background: 'transparent',
             padding: '8px 16px',
-            color: '#0E94C6',
+            color: 'var(--accent)',
             fontSize: 14,
           }}
         >

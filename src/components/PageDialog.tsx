@@ -65,3 +65,26 @@ export function OptionDialog({
     </PageDialog>
   );
 }
+
+/** A form dialog with "取消", which closes it adding nothing, and "添加", which checks and adds. */
+export function AddDialog({
+  onClose,
+  onAdd,
+  children,
+}: {
+  onClose: () => void;
+  onAdd: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PageDialog
+      onDismiss={onClose}
+      actions={[
+        { text: '取消', onPress: onClose },
+        { text: '添加', onPress: onAdd },
+      ]}
+    >
+      {children}
+    </PageDialog>
+  );
+}

@@ -20,7 +20,7 @@ export function WideButton({
           border: 0,
           borderRadius: 4,
           background: 'var(--accent)',
-          color: '#ffffff',
+          color: 'var(--on-accent)',
           fontSize: 15,
           cursor: 'pointer',
         }}

@@ -1,12 +1,10 @@
-import SignaturePad from 'signature_pad';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { usePage } from '../app/navigator';
-import { Constants } from '../constants/constants';
-import { fromBase64 } from '../platform/base64';
 import { showToast } from '../platform/toast';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
 import { MyAppBar } from './MyAppBar';
+import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';
 import { useSingleFlight } from './useSingleFlight';
 
 /** What the signature page closes with: the uploaded image's address under the pad that was signed. */
@@ -20,51 +18,7 @@ export interface SignatureResult {
 /** The upload "type" of each pad. */
 export const SignatureType = { driver: '1', inspector: '2' } as const;
 
-interface PadHandle {
-  isEmpty(): boolean;
-  clear(): void;
-  /** The drawing as PNG bytes. */
-  toPng(): Uint8Array;
-}
-
 const PAD_HEIGHT = 180;
-
-/** One signature pad on light blue, black pen 3 wide. */
-const Pad = forwardRef<PadHandle, { label: string }>(function Pad({ label }, ref) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const padRef = useRef<SignaturePad | null>(null);
-  useEffect(() => {
-    const canvas = canvasRef.current!;
-    const width = Constants.screenWidth ?? (canvas.parentElement?.clientWidth || window.innerWidth);
-    // Drawn at the device's pixel density so strokes stay sharp; the pad maps touches through CSS size.
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(PAD_HEIGHT * ratio);
-    canvas.style.width = `${width}px`;
-    canvas.getContext('2d')?.scale(ratio, ratio);
-    const pad = new SignaturePad(canvas, { penColor: '#000000', minWidth: 3, maxWidth: 3, dotSize: 3 });
-    padRef.current = pad;
-    return () => {
-      pad.off();
-      if (padRef.current === pad) padRef.current = null;
-    };
-  }, []);
-  useImperativeHandle(ref, () => ({
-    isEmpty: () => padRef.current?.isEmpty() ?? true,
-    clear: () => padRef.current?.clear(),
-    toPng: () => {
-      const dataUrl = padRef.current!.toDataURL('image/png');
-      return fromBase64(dataUrl.slice(dataUrl.indexOf(',') + 1));
-    },
-  }));
-  return (
-    <canvas
-      ref={canvasRef}
-      aria-label={label}
-      style={{ display: 'block', height: PAD_HEIGHT, background: '#40C4FF', touchAction: 'none' }}
-    />
-  );
-});
 
 const buttonLine: CSSProperties = { display: 'flex' };
 const flatButton: CSSProperties = {
@@ -111,7 +65,7 @@ export function WritePad() {
       <MyAppBar title="签名" />
       <div style={{ background: '#ffffff', borderBottom: '1px solid #E5E5E5', overflowY: 'auto' }}>
         <div style={{ ...heading, padding: '5px 0' }}>司机签名</div>
-        <Pad ref={driverPad} label="司机签名板" />
+        <Pad ref={driverPad} label="司机签名板" height={PAD_HEIGHT} />
         <div style={buttonLine}>
           <button type="button" style={flatButton} onClick={() => void submit(SignatureType.driver)}>
             提交
@@ -121,7 +75,7 @@ export function WritePad() {
           </button>
         </div>
         <div style={{ ...heading, paddingBottom: 5 }}>检查人签名</div>
-        <Pad ref={inspectorPad} label="检查人签名板" />
+        <Pad ref={inspectorPad} label="检查人签名板" height={PAD_HEIGHT} />
         <div style={buttonLine}>
           <button type="button" style={flatButton} onClick={() => void submit(SignatureType.inspector)}>
             提交

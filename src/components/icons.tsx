@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 
-// Outline icons of the forms' add and delete buttons, drawn on a 24 grid in the current colour.
-
-export function AddCircleOutlineIcon({ size = 24 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor">
-      <circle cx="12" cy="12" r="9" strokeWidth="2" />
-      <path d="M12 7.5v9M7.5 12h9" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
+// The outline icons of the forms' add and delete buttons, drawn on a 24 grid in the current colour. The add
+// icon is the one of the title bars.
+export { AddCircleOutlineIcon } from './AddCircleOutlineIcon';
 
 export function DeleteOutlineIcon({ size = 24 }: { size?: number }) {
   return (

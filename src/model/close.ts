@@ -20,8 +20,12 @@ export interface MultiPickResult<T> {
 /** A confirmation: the screen closes with true (a saved record, an ended dispatch). */
 export type Confirmed = true;
 
-/** What a study screen reports when it closes: the material and the seconds spent on it. */
+/**
+ * What the PDF page and the study video page hand to the study list: {"time": seconds spent} when they
+ * close (10000 for a video watched to its end), or {"time": -1, "isTakePhoto": camera or gallery} from the
+ * PDF page's "上传笔记" while it stays open.
+ */
 export interface StudyTimeResult {
-  id: number;
-  seconds: number;
+  time: number;
+  isTakePhoto?: boolean;
 }

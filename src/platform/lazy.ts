@@ -70,6 +70,8 @@ export function lazyCaptureGuard(load: () => Promise<CaptureGuardPort>): Capture
     isCaptured: async () => (await impl()).isCaptured(),
     onCaptureChange: (listener) => lateSubscription(impl().then((g) => g.onCaptureChange(listener))),
     setSecure: async (on) => (await impl()).setSecure(on),
+    getVolume: async () => (await impl()).getVolume(),
+    setVolume: async (level) => (await impl()).setVolume(level),
   };
 }
 

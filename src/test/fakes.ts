@@ -32,6 +32,14 @@ import type { FakeToast } from '../platform/toast/fake';
 import { toastPort } from '../platform/toast';
 import type { FakeUi } from '../platform/ui/fake';
 import { uiPort } from '../platform/ui';
+import type { FakeBrightness } from '../platform/brightness/fake';
+import { brightnessPort } from '../platform/brightness';
+import type { FakeKeepAwake } from '../platform/keep_awake/fake';
+import { keepAwakePort } from '../platform/keep_awake';
+import type { FakeLifecycle } from '../platform/lifecycle/fake';
+import { lifecyclePort } from '../platform/lifecycle';
+import type { FakePlayer } from '../platform/player/fake';
+import { playerPort } from '../platform/player';
 import { pickerSlot } from '../components/pickers';
 import type { FakePickers } from './fake_pickers';
 
@@ -87,6 +95,18 @@ export const fakes = {
   },
   get statusBar() {
     return statusBarPort.get() as FakeStatusBar;
+  },
+  get lifecycle() {
+    return lifecyclePort.get() as FakeLifecycle;
+  },
+  get player() {
+    return playerPort.get() as FakePlayer;
+  },
+  get keepAwake() {
+    return keepAwakePort.get() as FakeKeepAwake;
+  },
+  get brightness() {
+    return brightnessPort.get() as FakeBrightness;
   },
   /** The vehicle and driver pickers of the picker rows. */
   get pickers() {

@@ -36,6 +36,16 @@ import { createFakeStatusBar } from '../platform/status_bar/fake';
 import { toastPort } from '../platform/toast';
 import { createFakeToast } from '../platform/toast/fake';
 import { uiPort } from '../platform/ui';
+import { brightnessPort } from '../platform/brightness';
+import { createFakeBrightness } from '../platform/brightness/fake';
+import { keepAwakePort } from '../platform/keep_awake';
+import { createFakeKeepAwake } from '../platform/keep_awake/fake';
+import { lifecyclePort } from '../platform/lifecycle';
+import { createFakeLifecycle } from '../platform/lifecycle/fake';
+import { playerPort } from '../platform/player';
+import { pdfViewPort } from '../platform/pdf';
+import { FakePdfView } from '../platform/pdf/fake';
+import { createFakePlayer } from '../platform/player/fake';
 import { createFakeUi } from '../platform/ui/fake';
 import { resetStorageCacheForTests } from '../utils/storage';
 import { EventBus } from '../utils/event_bus';
@@ -78,6 +88,11 @@ beforeEach(() => {
   orientationPort.set(createFakeOrientation());
   agreementDialogPort.set(createFakeAgreementDialog());
   statusBarPort.set(createFakeStatusBar());
+  lifecyclePort.set(createFakeLifecycle());
+  playerPort.set(createFakePlayer());
+  pdfViewPort.set(FakePdfView);
+  keepAwakePort.set(createFakeKeepAwake());
+  brightnessPort.set(createFakeBrightness());
   pickerSlot.set(createFakePickers());
 });
 

@@ -29,6 +29,7 @@ import type {
   ShortOrderRecord,
   StartDispatchParams,
 } from '../model/orders';
+import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
 import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils, type PostOptions } from './net_utils';
 
@@ -109,10 +110,12 @@ export class DataUtils {
   static readonly addAddAirInfo = reply<unknown, AddAirParams>('/wechatAdmin/addAir/addAddAirInfo');
 
   // Safety study and meetings
-  static readonly queryStudy = content('/webAdmin/res/bizStudy/query');
-  static readonly queryMeeting = content('/webAdmin/res/bizMeeting/query');
-  static readonly updateStudy = reply('/wechatAdmin/study/study');
-  static readonly updateMeeting = reply('/wechatAdmin/study/daka');
+  static readonly queryStudy = content<PageReply<StudyRecord>, StudyQuery>('/webAdmin/res/bizStudy/query');
+  static readonly queryMeeting = content<PageReply<MeetingRecord>, StudyQuery>(
+    '/webAdmin/res/bizMeeting/query',
+  );
+  static readonly updateStudy = reply<unknown, StudyReport>('/wechatAdmin/study/study');
+  static readonly updateMeeting = reply<unknown, MeetingCheckIn>('/wechatAdmin/study/daka');
 
   // Uploads
   static readonly uploadSign = image('/wechatAdmin/check/uploadImage');

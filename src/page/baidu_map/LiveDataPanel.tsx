@@ -38,7 +38,7 @@ export function LiveDataPanel({ license, data, onFaults }: LiveDataPanelProps) {
             onClick={onFaults}
             style={{
               border: 0,
-              background: '#ffffff',
+              background: 'var(--surface)',
               color: 'var(--text)',
               fontSize: 14,
               padding: '4px 12px',

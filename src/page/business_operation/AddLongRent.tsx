@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePage } from '../../app/navigator';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../components/icons';
@@ -34,17 +34,12 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
   const change = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
 
   // One picker at a time: a second tap while one opens would push another over it.
-  const picking = useRef(false);
-  const pick = async <T,>(open: () => Promise<T | undefined>, keep: (result: T) => void) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const [picking] = useSingleFlight((task: () => Promise<void>) => task());
+  const pick = <T,>(open: () => Promise<T | undefined>, keep: (result: T) => void) =>
+    picking(async () => {
       const result = await open();
       if (result !== undefined && !page.isClosed) keep(result);
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
 
   const chooseType = () =>
     setOptions({
@@ -110,7 +105,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
   );
 
   return (
-    <ScreenFrame title="长租业务" background="#ffffff">
+    <ScreenFrame title="长租业务" background="var(--surface)">
       <div>
         {row('业务类型', form.orderTypeStr, chooseType)}
         {row('客户名称', form.customerStr, chooseCustomer)}

@@ -160,6 +160,24 @@ describe('the dialogs', () => {
     expect(row).toHaveTextContent('派车数量：3');
   });
 
+  it('opens one picker for a quick second tap', async () => {
+    openScreen(<AddShortRent />, 'AddShortRent');
+    const pickers = () =>
+      Navigator.pages()
+        .slice(1)
+        .map((p) => p.name);
+    tapRow('执行人');
+    tapRow('执行人');
+    await waitFor(() => expect(pickers()).toEqual(['UserList']));
+    act(() => void Navigator.closeTop());
+    fireEvent.click(screen.getByRole('button', { name: '添加派车信息添加' }));
+    fireEvent.click(dialog().getByText('车型'));
+    fireEvent.click(dialog().getByText('车型'));
+    await waitFor(() => expect(pickers()).toEqual(['VechileTypes']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(pickers()).toEqual(['VechileTypes']);
+  });
+
   it('changes nothing when the option dialog is dismissed', () => {
     openScreen(<AddShortRent />, 'AddShortRent');
     tapRow('车辆用途');

@@ -66,11 +66,12 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
     );
   };
 
-  const pickExecutor = async () => {
+  // A quick second tap would push a second picker over the first.
+  const [pickExecutor] = useSingleFlight(async () => {
     const user = (await openUserList())?.data;
     if (!user) return;
     change({ executor: user.id ?? -1, executorName: user.username ?? null });
-  };
+  });
 
   const [_addShortRent] = useSingleFlight(async () => {
     const problem = orderProblem(latest.current);
@@ -105,7 +106,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
   );
 
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
+    <div className="page" style={{ background: 'var(--surface)' }}>
       <MyAppBar title="短租业务" />
       <div className="screen-body" style={{ paddingBottom: 30 }}>
         {choice('业务类型', form.orderTypeStr, () => showOpt(shortOrderTypes, 'orderTypeStr'))}

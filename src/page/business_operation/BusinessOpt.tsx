@@ -2,9 +2,7 @@ import { MyAppBar } from '../../components/MyAppBar';
 import { SingleRow } from '../../components/SingleRow';
 import { openDispatchList, openInvoiceList, openLongRentList, openShortRentList } from './routes';
 
-type MenuOpener = ((args: Record<string, never>) => Promise<unknown>) | null;
-
-const entries: readonly [string, MenuOpener][] = [
+const entries: readonly [string, (args: Record<string, never>) => Promise<unknown>][] = [
   ['长租业务', openLongRentList],
   ['短租业务', openShortRentList],
   ['调度工单', openDispatchList],
@@ -14,12 +12,12 @@ const entries: readonly [string, MenuOpener][] = [
 /** The business-operations menu; what a list closes with is not read. */
 export function BusinessOpt() {
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
+    <div className="page" style={{ background: 'var(--surface)' }}>
       <MyAppBar title="业务运营" />
       <div>
         {entries.map(([label, open]) => (
           <div key={label} data-testid={`menu-${label}`} style={{ borderBottom: '1px solid var(--divider)' }}>
-            <SingleRow label={label} value="" showArrow onTap={() => void open?.({})} />
+            <SingleRow label={label} value="" showArrow onTap={() => void open({})} />
           </div>
         ))}
       </div>

@@ -54,7 +54,7 @@ export function LongRentDetail({ id }: { id: number }) {
         onRightPressed: () => void edit(),
       }}
       state={loaded.state}
-      background="#ffffff"
+      background="var(--surface)"
     >
       {contract && (
         <div>

@@ -55,25 +55,26 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     closeWhenChanged(await openAddShortRent({ order }));
   });
 
-  const [_cancelOrder] = useSingleFlight(async () => {
-    if ((await Utils.showConfirmDialog(null, '您确定取消订单？')) !== true) return;
-    const reply = await DataUtils.cancelShortOrderModel({ id: order?.id });
-    if (reply?.ret !== 0) return;
-    showToast('已取消订单');
-    page.close(true);
-  });
+  /** Asks first; closes with true once the server took the change, and stays as it was after a refusal. */
+  const askSendClose =
+    (question: string, send: () => Promise<{ ret?: unknown } | null>, done: string) => async () => {
+      if ((await Utils.showConfirmDialog(null, question)) !== true) return;
+      if ((await send())?.ret !== 0) return;
+      showToast(done);
+      page.close(true);
+    };
+
+  const [_cancelOrder] = useSingleFlight(
+    askSendClose('您确定取消订单？', () => DataUtils.cancelShortOrderModel({ id: order?.id }), '已取消订单'),
+  );
 
   const [start] = useSingleFlight(async () => {
     closeWhenChanged(await openStartDispatch({ id: Number(dispatch?.id) }));
   });
 
-  const [_finishDispatch] = useSingleFlight(async () => {
-    if ((await Utils.showConfirmDialog(null, '确定完成调度？')) !== true) return;
-    const reply = await DataUtils.finishDispatch({ id: dispatch?.id });
-    if (reply?.ret !== 0) return;
-    showToast('已完成调度');
-    page.close(true);
-  });
+  const [_finishDispatch] = useSingleFlight(
+    askSendClose('确定完成调度？', () => DataUtils.finishDispatch({ id: dispatch?.id }), '已完成调度'),
+  );
 
   const [_updateDispatchs] = useSingleFlight(async () => {
     const entries = editing.keyedForSend();
@@ -88,14 +89,14 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
   if (!dispatch) {
     const state = loaded === 'waiting' ? 'loading' : loaded === 'failed' ? 'failed' : 'ready';
-    return <ScreenFrame title={title} state={state} background="#ffffff" />;
+    return <ScreenFrame title={title} state={state} background="var(--surface)" />;
   }
   const appBar = isOrderView
     ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }
     : {};
   if (!order) {
     return (
-      <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+      <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
         <div className="detail-progress" role="progressbar" />
       </ScreenFrame>
     );
@@ -105,7 +106,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   const action = bottomAction(isOrderView, order.status, dispatch.dispatchStatus);
   const onBottom = { cancel: _cancelOrder, start, finish: _finishDispatch };
   return (
-    <ScreenFrame title={title} appBar={appBar} background="#ffffff">
+    <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
       <div style={{ paddingBottom: 30 }}>
         <OrderSection order={order} />
         <DispatchSection dispatch={dispatch} />

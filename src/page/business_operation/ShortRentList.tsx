@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AddCircleOutlineIcon } from '../../components/icons';
+import { AddCircleOutlineIcon } from '../../components/AddCircleOutlineIcon';
 import { PagedListPage } from '../../components/paged/PagedListPage';
 import { usePagedList } from '../../components/paged/usePagedList';
 import type { ShortOrderRecord } from '../../model/orders';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/navigator';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
@@ -52,6 +53,26 @@ describe('StartDispatch', () => {
     expect(fakes.ui.confirms).toEqual(['您确认删除这条信息？']);
     await submit(1, 1);
     expect(fakes.toast.messages).toEqual(['请选择车辆和司机']);
+  });
+
+  it('opens one picker for a quick second tap', async () => {
+    openScreen(<StartDispatch id={505} />, 'StartDispatch');
+    const pickers = () =>
+      Navigator.pages()
+        .slice(1)
+        .map((p) => p.name);
+    const tapTwice = async (target: () => HTMLElement, picker: string) => {
+      fireEvent.click(target());
+      fireEvent.click(target());
+      await waitFor(() => expect(pickers()).toEqual([picker]));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(pickers()).toEqual([picker]);
+      await act(async () => void Navigator.closeTop());
+    };
+    await tapTwice(() => screen.getByRole('button', { name: '选择司机' }), 'MultiSelectDrivers');
+    fireEvent.click(screen.getByRole('button', { name: '添加司机' }));
+    await tapTwice(() => within(editors()[0]).getByText('司机:', { exact: false }), 'DriverList');
+    await tapTwice(() => within(editors()[0]).getByText('车牌号:', { exact: false }), 'Vehicles');
   });
 
   it('fills entries through the pickers and typing, and starts once; a refusal keeps everything', async () => {

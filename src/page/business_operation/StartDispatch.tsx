@@ -37,7 +37,7 @@ export function StartDispatch({ id }: { id: number }) {
   });
 
   return (
-    <div className="page" style={{ background: '#ffffff' }}>
+    <div className="page" style={{ background: 'var(--surface)' }}>
       <MyAppBar title="开始调度" />
       <div
         className="screen-body"

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
 import type { LongContractRecord } from '../../model/contracts';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
@@ -246,6 +247,23 @@ describe('AddLongRent', () => {
         '"driverName":"何建华","driverPhone":null,"lineName":"嘉定新城—安亭地铁站"}]',
     });
     expect(Math.abs(Number(params.startTime) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('opens one picker for a quick second tap, and the next one once it closed', async () => {
+    fakes.http.handle((r) =>
+      r.url.endsWith('/webAdmin/res/queryCustomers') ? ok({ records: [] }) : undefined,
+    );
+    openScreen(<AddLongRent />, 'AddLongRent');
+    const pickers = () => Navigator.pages().filter((p) => p.name === 'CustomerList');
+    for (let round = 0; round < 2; round++) {
+      fireEvent.click(screen.getByText('客户名称'));
+      fireEvent.click(screen.getByText('客户名称'));
+      await settle('CustomerList');
+      await wait(0);
+      expect(pickers()).toHaveLength(1);
+      tap('返回');
+      await settle('AddLongRent');
+    }
   });
 
   it('keeps the vehicles of a deleted line, and then asks for a line', () => {

@@ -10,6 +10,7 @@ import {
   typeInto,
 } from '../../components/dispatch_entries';
 import type { DispatchFieldKey } from '../../components/MultRowInput';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { DispatchVehicleItem } from '../../model/dispatch';
 import { Utils } from '../../utils/utils';
 import { openDriverList, openMultiSelectDrivers, openVehicles } from '../resource_management/routes';
@@ -28,19 +29,24 @@ export function useDispatchEntries(deleteQuestion: string) {
     setEntries(next);
   }, []);
 
-  const chooseDrivers = async () => {
-    const result = await openMultiSelectDrivers({ chosen: latest.current });
-    if (result?.datas) replace(addDrivers(latest.current, result.datas));
-  };
+  // One picker at a time: a quick second tap would push a second picker over the first.
+  const [openPicker] = useSingleFlight((pick: () => Promise<void>) => pick());
+  const chooseDrivers = () =>
+    openPicker(async () => {
+      const result = await openMultiSelectDrivers({ chosen: latest.current });
+      if (result?.datas) replace(addDrivers(latest.current, result.datas));
+    });
   const addBlankDriver = () => replace(addBlank(latest.current));
-  const pickDriverFor = async (index: number) => {
-    const driver = (await openDriverList({ isList: false, chosen: latest.current }))?.data;
-    if (driver) replace(pickDriver(latest.current, index, driver));
-  };
-  const pickVehicleFor = async (index: number) => {
-    const vehicle = (await openVehicles({ chosen: latest.current }))?.data;
-    if (vehicle) replace(pickVehicle(latest.current, index, vehicle));
-  };
+  const pickDriverFor = (index: number) =>
+    openPicker(async () => {
+      const driver = (await openDriverList({ isList: false, chosen: latest.current }))?.data;
+      if (driver) replace(pickDriver(latest.current, index, driver));
+    });
+  const pickVehicleFor = (index: number) =>
+    openPicker(async () => {
+      const vehicle = (await openVehicles({ chosen: latest.current }))?.data;
+      if (vehicle) replace(pickVehicle(latest.current, index, vehicle));
+    });
   const type = (index: number, text: string, key: DispatchFieldKey) =>
     replace(typeInto(latest.current, index, text, key));
   const toggle = (index: number) => replace(toggleLeader(latest.current, index));

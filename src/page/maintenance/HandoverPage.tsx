@@ -42,7 +42,7 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
   };
 
   return (
-    <ScreenFrame title={shortTitle} state={form.loading ? 'loading' : 'ready'} background="#ffffff">
+    <ScreenFrame title={shortTitle} state={form.loading ? 'loading' : 'ready'} background="var(--surface)">
       <div
         className="maintenance-form"
         style={{ paddingBottom: 30, flex: '1 0 auto' }}

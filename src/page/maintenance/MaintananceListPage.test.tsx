@@ -121,11 +121,16 @@ describe('the record list', () => {
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(20));
     // The next page is slow: pulls while it is on its way ask for nothing more.
-    fakes.http.reply(repairs, { ...ok({ records: [], totalRecord: 60 }), delayMs: 100 });
+    const page2 = Array.from({ length: 20 }, (_, i) => ({ id: 21 + i, license: `沪A·D${1021 + i}` }));
+    fakes.http.reply(repairs, { ...ok({ records: page2, totalRecord: 60 }), delayMs: 100 });
     await pullUp();
+    // The footer is told the end as soon as the page is asked for, not when it arrives.
+    expect(screen.getByTestId('load-footer').dataset.state).toBe('idle');
+    expect(rows()).toHaveLength(20);
     await pullUp();
     await pullUp();
     await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(rows()).toHaveLength(40);
     expect(asked).toHaveLength(1);
     expect(fakes.http.requests.filter((r) => r.url.endsWith(repairs))).toHaveLength(2);
   });

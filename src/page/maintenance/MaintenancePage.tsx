@@ -16,7 +16,7 @@ function genItem(entry: (typeof entries)[number]) {
     <div
       key={entry.route.type}
       data-testid={`maintenance-kind-${entry.route.type}`}
-      style={{ background: '#ffffff' }}
+      style={{ background: 'var(--surface)' }}
     >
       <SingleRow
         label={entry.name}

@@ -6,7 +6,7 @@ import { TimeSelect } from '../../components/TimeSelect';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import type { RowSpec } from './kinds';
 
-const bordered: CSSProperties = { borderBottom: '1px solid var(--divider)', background: '#ffffff' };
+const bordered: CSSProperties = { borderBottom: '1px solid var(--divider)', background: 'var(--surface)' };
 
 /**
  * One row of the form, writing into the record as the user types or picks. Text and number rows write
@@ -24,27 +24,17 @@ export function RecordRow({
   switch (row.kind) {
     case 'text':
     case 'number':
-      return (
-        <div style={bordered}>
-          <SingleRowInput
-            label={row.label}
-            value={record[row.key]}
-            keyboardType={row.kind === 'number' ? 'number' : 'text'}
-            onChanged={(text) => (record[row.key] = text)}
-          />
-        </div>
-      );
     case 'money':
-      // Shows the server's own text; the typed yuan replace the stored fen only once typed.
       return (
         <div style={bordered}>
           <SingleRowInput
             label={row.label}
-            value={record[row.shownFrom]}
-            keyboardType="number"
+            // A money row shows the server's own text; the typed yuan replace the stored fen only once typed.
+            value={record[row.kind === 'money' ? row.shownFrom : row.key]}
+            keyboardType={row.kind === 'text' ? 'text' : 'number'}
             onChanged={(text) => {
               record[row.key] = text;
-              typed.add(row.key);
+              if (row.kind === 'money') typed.add(row.key);
             }}
           />
         </div>
@@ -75,7 +65,14 @@ export function RecordRow({
 export function RemarkRow({ record }: { record: MaintenanceRecord }) {
   const [text, setText] = useState(() => textOf(record.remark));
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 15px', background: '#ffffff' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: '10px 15px',
+        background: 'var(--surface)',
+      }}
+    >
       <span style={{ width: 60, flex: 'none', color: 'var(--text)', fontSize: 14, lineHeight: '32px' }}>
         备注
       </span>
@@ -112,7 +109,7 @@ const buttonStyle: CSSProperties = {
   border: 0,
   borderRadius: 4,
   background: 'var(--accent)',
-  color: '#ffffff',
+  color: 'var(--on-accent)',
   fontWeight: 'bold',
   fontSize: 16,
   boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',

@@ -12,7 +12,7 @@ const entries: { label: string; open: () => Promise<unknown> }[] = [
 /** "资源管理": the entry to the fleet's vehicles, drivers and hydrogen refuelling. */
 export function ResourceM() {
   return (
-    <ScreenFrame title="资源管理" background="#ffffff">
+    <ScreenFrame title="资源管理" background="var(--surface)">
       {entries.map(({ label, open }) => (
         <ListRow
           key={label}

@@ -1,2 +1,31 @@
 // Typed openers of the safety-study screens. Each loads its screen's code on first use.
-export const openStudyPage: null | ((args: Record<string, never>) => Promise<unknown>) = null;
+import { screenOpener } from '../../app/open_screen';
+import type { PDFViewPageProps } from '../../components/pdf/PDFViewPage';
+import type { MeetingPageProps } from './MeetingPage';
+import type { StudyListPageProps } from './StudyListPage';
+import type { StudyVedioPageProps } from './StudyVedioPage';
+
+/** The safety-study menu; the home grid's "安全学习" tile. */
+export const openStudyPage = screenOpener<Record<string, never>, never>('StudyPage', () =>
+  import('./StudyPage').then((m) => m.StudyPage),
+);
+
+/** A study or meeting list; it reads nothing back. */
+export const openStudyListPage = screenOpener<StudyListPageProps, never>('StudyListPage', () =>
+  import('./StudyListPage').then((m) => m.StudyListPage),
+);
+
+/** A study document; it reports through its callback, not its close value. */
+export const openPDFViewPage = screenOpener<PDFViewPageProps, never>('PDFViewPage', () =>
+  import('../../components/pdf/PDFViewPage').then((m) => m.PDFViewPage),
+);
+
+/** A study video; it reports through its callback, not its close value. */
+export const openStudyVedioPage = screenOpener<StudyVedioPageProps, never>('StudyVedioPage', () =>
+  import('./StudyVedioPage').then((m) => m.StudyVedioPage),
+);
+
+/** The check-in of one meeting; it closes without a value. */
+export const openMeetingPage = screenOpener<MeetingPageProps, never>('MeetingPage', () =>
+  import('./MeetingPage').then((m) => m.MeetingPage),
+);

@@ -4,6 +4,7 @@ export interface FakeCaptureGuard extends CaptureGuardPort {
   captured: boolean;
   secure: boolean;
   secureCalls: boolean[];
+  volume: number;
   /** Sets the captured state and raises the change event, as the system does. */
   setCaptured(captured: boolean): void;
   listenerCount(): number;
@@ -15,6 +16,13 @@ export function createFakeCaptureGuard(): FakeCaptureGuard {
     captured: false,
     secure: false,
     secureCalls: [],
+    volume: 0.5,
+    async getVolume() {
+      return fake.volume;
+    },
+    async setVolume(level) {
+      fake.volume = level;
+    },
     async isCaptured() {
       return fake.captured;
     },

@@ -1,5 +1,6 @@
 import { PrivacyScreen } from '@capacitor-community/privacy-screen';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { mediaVolume } from './media_volume';
 import type { CaptureGuardPort } from './port';
 
 /**
@@ -37,6 +38,9 @@ export function createNativeCaptureGuard(): CaptureGuardPort {
       void listen();
       return { cancel: () => void listeners.delete(own) };
     },
+    // No plugin reaches the system volume: the media of the app's own web view follow this level.
+    getVolume: async () => mediaVolume.get(),
+    setVolume: async (level) => mediaVolume.set(level),
     async setSecure(on) {
       try {
         await (on ? PrivacyScreen.enable() : PrivacyScreen.disable());

@@ -10,4 +10,7 @@ export interface CaptureGuardPort {
   onCaptureChange(listener: () => void): CaptureSubscription;
   /** Android: marks the window secure, so that it shows in no screenshot or recording. */
   setSecure(on: boolean): Promise<void>;
+  /** The media volume, 0 to 1. */
+  getVolume(): Promise<number>;
+  setVolume(level: number): Promise<void>;
 }

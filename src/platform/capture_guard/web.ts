@@ -1,3 +1,4 @@
+import { mediaVolume } from './media_volume';
 import type { CaptureGuardPort } from './port';
 
 /** A browser cannot tell when it is being recorded, nor prevent it. */
@@ -6,5 +7,7 @@ export function createWebCaptureGuard(): CaptureGuardPort {
     isCaptured: async () => false,
     onCaptureChange: () => ({ cancel() {} }),
     setSecure: async () => {},
+    getVolume: async () => mediaVolume.get(),
+    setVolume: async (level) => mediaVolume.set(level),
   };
 }

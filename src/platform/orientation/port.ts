@@ -1,5 +1,6 @@
 /** The screen orientations the app may allow. */
-export type OrientationLock = 'portrait-primary';
+// "landscape" allows both sides; landscape-left is "landscape-primary", landscape-right "landscape-secondary".
+export type OrientationLock = 'portrait-primary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
 
 /** Which orientations the screen may take. */
 export interface OrientationPort {

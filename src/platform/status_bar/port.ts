@@ -4,4 +4,6 @@ export type BarBrightness = 'light' | 'dark';
 /** The phone's status bar above the app. */
 export interface StatusBarPort {
   setBrightness(brightness: BarBrightness): Promise<void>;
+  /** Shows or hides the system bars (the full-screen video page hides them). */
+  setVisible(visible: boolean): Promise<void>;
 }

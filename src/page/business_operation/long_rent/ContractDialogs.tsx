@@ -1,17 +1,26 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PageDialog } from '../../../components/PageDialog';
 import { SingleRow } from '../../../components/SingleRow';
 import type { ContractVehicleItem } from '../../../model/contracts';
 import { showToast } from '../../../platform/toast';
 import { lineProblem, vehicleEntryProblem } from '../long_rent_form';
 
-/** Asks for the title of a new route line; each opening starts empty. */
-export function AddLineDialog({ onAdd, onCancel }: { onAdd: (title: string) => void; onCancel: () => void }) {
-  const [title, setTitle] = useState('');
+/** "取消" and "添加"; "添加" adds only once `problem` says nothing, else it says why and the dialog stays. */
+function AddDialog({
+  problem,
+  onAdd,
+  onCancel,
+  children,
+}: {
+  problem: () => string | null;
+  onAdd: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
   const add = () => {
-    const problem = lineProblem(title);
-    if (problem) return showToast(problem);
-    onAdd(title);
+    const why = problem();
+    if (why) return showToast(why);
+    onAdd();
   };
   return (
     <PageDialog
@@ -21,6 +30,16 @@ export function AddLineDialog({ onAdd, onCancel }: { onAdd: (title: string) => v
         { text: '添加', onPress: add },
       ]}
     >
+      {children}
+    </PageDialog>
+  );
+}
+
+/** Asks for the title of a new route line; each opening starts empty. */
+export function AddLineDialog({ onAdd, onCancel }: { onAdd: (title: string) => void; onCancel: () => void }) {
+  const [title, setTitle] = useState('');
+  return (
+    <AddDialog problem={() => lineProblem(title)} onAdd={() => onAdd(title)} onCancel={onCancel}>
       <input
         aria-label="线路信息"
         placeholder="请输入线路信息"
@@ -28,7 +47,7 @@ export function AddLineDialog({ onAdd, onCancel }: { onAdd: (title: string) => v
         onChange={(e) => setTitle(e.target.value)}
         className="contract-dialog-input"
       />
-    </PageDialog>
+    </AddDialog>
   );
 }
 
@@ -50,20 +69,9 @@ export function VehicleDialog({
   onAdd,
   onCancel,
 }: VehicleDialogProps) {
-  const add = () => {
-    const problem = vehicleEntryProblem(entry);
-    if (problem) return showToast(problem);
-    onAdd();
-  };
   const divider = <div className="contract-divider" />;
   return (
-    <PageDialog
-      onDismiss={onCancel}
-      actions={[
-        { text: '取消', onPress: onCancel },
-        { text: '添加', onPress: add },
-      ]}
-    >
+    <AddDialog problem={() => vehicleEntryProblem(entry)} onAdd={onAdd} onCancel={onCancel}>
       <div style={{ height: 140, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <SingleRow label="车牌号" value={entry.license} showArrow hasPadding={false} onTap={onPickVehicle} />
         {divider}
@@ -71,6 +79,6 @@ export function VehicleDialog({
         {divider}
         <SingleRow label="线路" value={entry.lineName} showArrow hasPadding={false} onTap={onPickLine} />
       </div>
-    </PageDialog>
+    </AddDialog>
   );
 }

@@ -22,7 +22,7 @@ export function Heading({ text, children }: { text: string; children?: ReactNode
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-        <span style={{ flex: 1, whiteSpace: 'pre', color: '#333333', fontSize: 16, fontWeight: 'bold' }}>
+        <span style={{ flex: 1, whiteSpace: 'pre', color: 'var(--text)', fontSize: 16, fontWeight: 'bold' }}>
           {text}
         </span>
         {children}

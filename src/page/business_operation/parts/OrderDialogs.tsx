@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { PageDialog } from '../../../components/PageDialog';
+import { AddDialog } from '../../../components/PageDialog';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import type { TextController } from '../../../components/TextController';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { RowDivider } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
 import { openVechileTypes } from '../routes';
@@ -21,13 +22,7 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
     else onAdd({ title });
   };
   return (
-    <PageDialog
-      onDismiss={onClose}
-      actions={[
-        { text: '取消', onPress: onClose },
-        { text: '添加', onPress: add },
-      ]}
-    >
+    <AddDialog onClose={onClose} onAdd={add}>
       <input
         aria-label="途经点"
         placeholder="请输入途经点"
@@ -41,7 +36,7 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
           outline: 'none',
         }}
       />
-    </PageDialog>
+    </AddDialog>
   );
 }
 
@@ -49,26 +44,21 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
 export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: string; vSum: string }>) {
   const demand = useRef({ vType: '', vSum: '' });
   const typeField = useRef<TextController | null>(null);
-  const pickType = async () => {
+  // A quick second tap would push a second picker over the first.
+  const [pickType] = useSingleFlight(async () => {
     const result = await openVechileTypes();
     const name = result?.data?.vehicleTypeName;
     if (name === undefined || name === null) return;
     demand.current.vType = name;
     if (typeField.current) typeField.current.text = name;
-  };
+  });
   const add = () => {
     const problem = demandProblem(demand.current);
     if (problem) showToast(problem);
     else onAdd({ ...demand.current });
   };
   return (
-    <PageDialog
-      onDismiss={onClose}
-      actions={[
-        { text: '取消', onPress: onClose },
-        { text: '添加', onPress: add },
-      ]}
-    >
+    <AddDialog onClose={onClose} onAdd={add}>
       <div style={{ height: 100 }}>
         <SingleRowInput
           label="车型"
@@ -88,6 +78,6 @@ export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: str
           onChanged={(text) => (demand.current.vSum = text)}
         />
       </div>
-    </PageDialog>
+    </AddDialog>
   );
 }

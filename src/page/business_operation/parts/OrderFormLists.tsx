@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Constants } from '../../../constants/constants';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../../components/icons';
 import type { VehicleDemandItem, WayPointItem } from '../../../model/orders';
@@ -26,7 +27,28 @@ export function ListHeading({ label, onAdd }: { label: string; onAdd: () => void
   );
 }
 
-/** The way points, each removable at once. */
+/** A row of a form list with its delete button, which removes the item at once, without a question. */
+function RemovableRow({
+  testId,
+  deleteLabel,
+  onDelete,
+  children,
+}: {
+  testId: string;
+  deleteLabel: string;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={rowStyle} data-testid={testId}>
+      {children}
+      <IconButton label={deleteLabel} onPress={onDelete}>
+        <DeleteOutlineIcon size={20} />
+      </IconButton>
+    </div>
+  );
+}
+
 export function WayPointRows({
   points,
   onDelete,
@@ -34,21 +56,13 @@ export function WayPointRows({
   points: readonly WayPointItem[];
   onDelete: (i: number) => void;
 }) {
-  return (
-    <>
-      {points.map((point, i) => (
-        <div key={i} style={rowStyle} data-testid="way-point-row">
-          <span style={{ flex: 1, minWidth: 0 }}>{textOf(point.title)}</span>
-          <IconButton label="删除途经点" onPress={() => onDelete(i)}>
-            <DeleteOutlineIcon size={20} />
-          </IconButton>
-        </div>
-      ))}
-    </>
-  );
+  return points.map((point, i) => (
+    <RemovableRow key={i} testId="way-point-row" deleteLabel="删除途经点" onDelete={() => onDelete(i)}>
+      <span style={{ flex: 1, minWidth: 0 }}>{textOf(point.title)}</span>
+    </RemovableRow>
+  ));
 }
 
-/** The vehicle demands, each removable at once. */
 export function DemandRows({
   demands,
   onDelete,
@@ -56,17 +70,10 @@ export function DemandRows({
   demands: readonly VehicleDemandItem[];
   onDelete: (i: number) => void;
 }) {
-  return (
-    <>
-      {demands.map((demand, i) => (
-        <div key={i} style={rowStyle} data-testid="demand-row">
-          <span style={{ flex: 2, minWidth: 0 }}>车辆类型：{textOf(demand.vType)}</span>
-          <span style={{ flex: 1, minWidth: 0 }}>派车数量：{textOf(demand.vSum)}</span>
-          <IconButton label="删除派车信息" onPress={() => onDelete(i)}>
-            <DeleteOutlineIcon size={20} />
-          </IconButton>
-        </div>
-      ))}
-    </>
-  );
+  return demands.map((demand, i) => (
+    <RemovableRow key={i} testId="demand-row" deleteLabel="删除派车信息" onDelete={() => onDelete(i)}>
+      <span style={{ flex: 2, minWidth: 0 }}>车辆类型：{textOf(demand.vType)}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>派车数量：{textOf(demand.vSum)}</span>
+    </RemovableRow>
+  ));
 }

@@ -5,13 +5,12 @@ import { SingleRow } from '../../../components/SingleRow';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import { pickDateTime, TimeSelectMode } from '../../../components/TimeSelect';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import { RowDivider, WideButton } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
 import { DataUtils } from '../../../utils/data_utils';
 import { Utils } from '../../../utils/utils';
 import { openVehicles } from '../routes';
 import { addAirRequest, statTimeLimits } from './add_hydrogen_rules';
-
-const divider = <div style={{ height: 1, background: 'var(--divider)' }} />;
 
 interface PickedVehicle {
   plate: unknown;
@@ -54,36 +53,21 @@ export function AddHydrogen() {
   });
 
   return (
-    <ScreenFrame title="加氢管理" background="#ffffff">
+    <ScreenFrame title="加氢管理" background="var(--surface)">
       <SingleRow label="车牌号" value={vehicle.plate} showArrow onTap={() => void pickVehicle()} />
-      {divider}
+      <RowDivider />
       <SingleRow label="车型" value={vehicle.typeName} />
-      {divider}
+      <RowDivider />
       <SingleRowInput label="加氢量(mpa)" keyboardType="number" onChanged={setAmount} />
-      {divider}
+      <RowDivider />
       <SingleRowInput label="公里数（km）" keyboardType="number" onChanged={setMileage} />
-      {divider}
+      <RowDivider />
       <SingleRowInput label="加氢次数" keyboardType="number" onChanged={setCount} />
-      {divider}
+      <RowDivider />
       <SingleRowInput label="氢站车号" onChanged={setStation} />
-      {divider}
+      <RowDivider />
       <SingleRow label="统计时间" value={time.text} showArrow onTap={() => void pickTime()} />
-      <button
-        type="button"
-        onClick={() => void submit()}
-        style={{
-          flex: 'none',
-          margin: '60px 15px 15px',
-          height: 44,
-          border: 0,
-          borderRadius: 4,
-          background: 'var(--accent)',
-          color: '#ffffff',
-          fontSize: 15,
-        }}
-      >
-        提交
-      </button>
+      <WideButton text="提交" onPress={() => void submit()} />
     </ScreenFrame>
   );
 }

@@ -16,7 +16,7 @@ function Section({ title, text }: { title: string; text: unknown }) {
 /** One handling guidance entry in full; the page scrolls when its texts are long. */
 export function FaultDetail({ record }: { record: FaultModelRecord }) {
   return (
-    <ScreenFrame title="故障详情" background="#ffffff">
+    <ScreenFrame title="故障详情" background="var(--surface)">
       <div className="fault-detail">
         <div className="fault-detail-line fleet-cells">
           <span>故障代码：{textOf(record.code)}</span>

@@ -32,6 +32,15 @@ const search = async (text: string) => {
   await wait(0);
 };
 const confirm = () => fireEvent.click(screen.getByText('确定'));
+/** A finger's pull-down from the top of the list, then the list's wait before it asks. */
+async function pullDown() {
+  const scroller = screen.getAllByTestId('refresh-scroll').at(-1)!;
+  scroller.scrollTop = 0;
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  for (let i = 1; i <= 4; i++) fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + 75 * i }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+  await wait(1000);
+}
 
 describe('DriverList', () => {
   it('as the plain list shows no arrows, and a tap does nothing', async () => {
@@ -78,7 +87,7 @@ describe('MultiSelectDrivers', () => {
     expect(page.isClosed).toBe(false);
   });
 
-  it('keeps a tick through a search that hides the driver and one that shows it again', async () => {
+  it('keeps the ticks through searches and refreshes that hide their drivers or show them again', async () => {
     const { closed } = await open(<MultiSelectDrivers chosen={[{ driverId: 9 }]} />, 'MultiSelectDrivers', [
       li,
       zhang,
@@ -91,6 +100,10 @@ describe('MultiSelectDrivers', () => {
     await search('');
     expect(screen.getByRole('checkbox', { name: '张建国' })).toHaveAttribute('aria-checked', 'true');
     expect(formOf(fakes.http.last()!).get('hadIds')).toBe('[9]');
+    fakes.http.reply(path, ok({ records: [he] }));
+    await pullDown();
+    expect(fakes.http.requests).toHaveLength(4);
+    expect(screen.queryByText('张建国')).toBeNull();
     confirm();
     expect(await closed).toEqual({ datas: [zhang, li] });
   });

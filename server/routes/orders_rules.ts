@@ -1,0 +1,64 @@
+import { jsonList } from '../params';
+import type { Dispatch, ShortOrder } from '../seed/orders';
+import { fail, type Reply } from '../types';
+
+// How the order routes read their requests, and the states that allow each action.
+
+export const orderStatusNames: Record<number, string> = {
+  1: '新建',
+  2: '废弃',
+  3: '待执行',
+  4: '执行中',
+  5: '已拒绝',
+  6: '已接单',
+  7: '已完成',
+  8: '已取消',
+};
+export const dispatchStatusNames: Record<number, string> = {
+  1: '待调度',
+  2: '调度中',
+  3: '调度完成',
+  4: '取消调度',
+};
+
+export const EDITABLE = [1, 3];
+export const NOT_CANCELLABLE = [2, 7, 8];
+
+/** The text as sent; undefined when absent or the text "null" (how the app writes an absent value). */
+export function given(params: Record<string, string>, key: string): string | undefined {
+  const v = params[key];
+  return v === undefined || v === 'null' ? undefined : v;
+}
+
+const YUAN = /^\d+(\.\d{1,2})?$/;
+
+/** A fee in yuan: absent (or left empty), or a decimal amount with at most two places. */
+export function fee(params: Record<string, string>, key: string): { value?: string } | { refused: Reply } {
+  const v = given(params, key)?.trim();
+  if (v === undefined || v === '') return {};
+  return YUAN.test(v) ? { value: v } : { refused: fail('金额格式不正确，请填写以元为单位的金额') };
+}
+
+export function objectList<T>(params: Record<string, string>, key: string, what: string): T[] | Reply {
+  if (given(params, key) === undefined) return [];
+  const list = jsonList<unknown>(params, key);
+  if (!list || list.some((e) => typeof e !== 'object' || e === null || Array.isArray(e)))
+    return fail(`${what}格式不正确`);
+  return list as T[];
+}
+
+export const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && 'ret' in v;
+
+export const ORDER_KEYS = [
+  'orderType',
+  'customerName',
+  'orderPurpose',
+  'startAdd',
+  'endAdd',
+  'startDate',
+  'executor',
+];
+
+export const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
+export const orderState = (o: ShortOrder) => `订单${orderStatusNames[o.status] ?? '状态未知'}`;
+export const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatchStatus] ?? '状态未知'}`;

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { StudyTimeResult } from '../../model/close';
+import type { FakeReply } from '../../platform/http/fake';
+import { fakes } from '../../test/fakes';
+import { openScreen } from '../../test/screen';
+import { Md5Sign } from '../../utils/md5_sign';
+import { PDFViewPage } from './PDFViewPage';
+
+const URL_A = 'http://127.0.0.1/files/abc.pdf';
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function open(reply: FakeReply, url = URL_A) {
+  fakes.http.reply(url, reply);
+  const callback = vi.fn<(r: StudyTimeResult) => void>();
+  const opened = openScreen(<PDFViewPage name="安全规程" url={url} callback={callback} />, 'PDFViewPage');
+  await flush();
+  await flush();
+  return { ...opened, callback };
+}
+
+describe('the PDF page', () => {
+  it('downloads with a plain GET and stores the file under a name made from its address', async () => {
+    await open({ body: '%PDF-fake 3' });
+    const get = fakes.http.last(URL_A)!;
+    expect(get.method).toBe('GET');
+    expect(get.headers).toEqual({});
+    const stored = [...fakes.files.files.keys()];
+    expect(stored).toEqual([`/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`]);
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
+    expect(screen.getByRole('heading', { name: '安全规程' })).toBeInTheDocument();
+  });
+
+  it('replaces the stored copy on the next visit', async () => {
+    const first = await open({ body: '%PDF-fake 2' });
+    act(() => first.page.close());
+    await open({ body: '%PDF-fake 3' });
+    expect(fakes.files.files.size).toBe(1);
+    expect(new TextDecoder().decode([...fakes.files.files.values()][0])).toBe('%PDF-fake 3');
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['a 404 reply', { status: 404, body: '%PDF-fake 1' }, 0],
+    ['a reply that is no PDF document', { body: '<html>error</html>' }, 0],
+    ['a lost connection', { error: 'offline' }, 0],
+    ['a document the viewer cannot read', { body: '%PDF-broken' }, 1],
+  ])('shows an error text instead of the spinner after %s', async (_name, reply, stored) => {
+    await open(reply);
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fakes.files.files.size).toBe(stored);
+  });
+
+  it('spins while the document downloads', async () => {
+    await open({ body: '%PDF-fake 3', delayMs: 1000 });
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+  });
+
+  it('offers "上传笔记" once the last page was on screen, and keeps it when going back', async () => {
+    await open({ body: '%PDF-fake 3' });
+    const next = screen.getByRole('button', { name: 'next page' });
+    fireEvent.click(next);
+    expect(screen.queryByTestId('pdf-note')).toBeNull();
+    fireEvent.click(next);
+    expect(screen.getByTestId('pdf-note')).toHaveTextContent('上传笔记');
+    fireEvent.click(screen.getByRole('button', { name: 'previous page' }));
+    expect(screen.getByTestId('pdf-note')).toBeInTheDocument();
+  });
+
+  it('offers "上传笔记" at once on a document of one page', async () => {
+    await open({ body: '%PDF-fake 1' });
+    expect(screen.getByTestId('pdf-note')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, '拍照'],
+    [false, '选择相册'],
+  ])('hands {"time": -1, "isTakePhoto": %s} for "%s" and stays open', async (way) => {
+    const { callback, page } = await open({ body: '%PDF-fake 1' });
+    fakes.ui.wayAnswer = way;
+    fireEvent.click(screen.getByTestId('pdf-note'));
+    await flush();
+    expect(callback.mock.calls).toEqual([[{ time: -1, isTakePhoto: way }]]);
+    expect(page.isClosed).toBe(false);
+  });
+
+  it('counts only the time in front: 30 s, a minute away, 20 s more reports 50', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const t0 = Date.UTC(2026, 2, 2, 8, 0, 0);
+    vi.setSystemTime(t0);
+    const { callback, page } = await open({ body: '%PDF-fake 3' });
+    vi.setSystemTime(t0 + 30_400);
+    act(() => fakes.lifecycle.change('paused'));
+    vi.setSystemTime(t0 + 90_000);
+    act(() => fakes.lifecycle.change('resumed'));
+    vi.setSystemTime(t0 + 110_900);
+    act(() => page.close());
+    vi.useRealTimers();
+    expect(callback.mock.calls).toEqual([[{ time: 50 }]]);
+    expect(fakes.lifecycle.listenerCount()).toBe(0);
+  });
+
+  it('reports 0 after a failed download without a pause, and nothing without a callback', async () => {
+    const { callback, page } = await open({ status: 500 });
+    act(() => page.close());
+    expect(callback.mock.calls).toEqual([[{ time: 0 }]]);
+    fakes.http.reply(URL_A, { body: '%PDF-fake 3' });
+    const bare = openScreen(<PDFViewPage name="x" url={URL_A} />, 'PDFViewPage');
+    await flush();
+    expect(() => act(() => bare.page.close())).not.toThrow();
+  });
+});

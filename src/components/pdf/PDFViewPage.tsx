@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePage } from '../../app/navigator';
+import type { StudyTimeResult } from '../../model/close';
+import { lifecyclePort } from '../../platform/lifecycle';
+import { PdfView } from '../../platform/pdf';
+import { Utils } from '../../utils/utils';
+import { MyAppBar } from '../MyAppBar';
+import { createFileOfPdfUrl, type PdfFile } from './pdf_file';
+import { ReadingClock } from './reading_time';
+import './pdf_page.css';
+
+export interface PDFViewPageProps {
+  /** The title. */
+  name: string;
+  /** The document's address. */
+  url: string;
+  /** Receives the reading time when the page closes, and the note photo request of "上传笔记". */
+  callback?: ((result: StudyTimeResult) => void) | null;
+}
+
+/**
+ * One study document, page by page. The reading time counts while the document is shown and the app is in
+ * front; "上传笔记" appears once the last page has been on screen. A download that fails, or a reply that
+ * is no PDF document, says so instead of spinning.
+ */
+export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
+  const page = usePage();
+  const [file, setFile] = useState<PdfFile | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [noteShown, setNoteShown] = useState(false);
+  const [clock] = useState(() => new ReadingClock());
+  const latest = useRef(callback);
+  latest.current = callback;
+
+  // Once per page, whatever StrictMode does with effects; the report runs from the page's close.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const lifecycle = lifecyclePort.get().onChange((state) => {
+      console.log('--' + state);
+      clock.lifecycle(state, Date.now());
+    });
+    page.onClose(() => {
+      lifecycle.cancel();
+      const report = latest.current;
+      if (report) report({ time: clock.close(Date.now()) });
+    });
+    createFileOfPdfUrl(url).then(
+      (f) => {
+        if (page.isClosed) return;
+        console.log('pathPDF==========' + f.path);
+        clock.start(Date.now());
+        setFile(f);
+      },
+      () => {
+        if (!page.isClosed) setFailed(true);
+      },
+    );
+  }, [page, url, clock]);
+
+  const onPageChanged = useCallback((index: number, pages: number) => {
+    if (index + 1 === pages) setNoteShown(true);
+  }, []);
+  // A document of one page is on its last page from the start.
+  const onRender = useCallback((pages: number) => {
+    if (pages === 1) setNoteShown(true);
+  }, []);
+
+  const takeNote = () => Utils.showWay(page, (isTakePhoto) => latest.current?.({ time: -1, isTakePhoto }));
+
+  // A file that begins like a PDF but cannot be read says so too, rather than leaving the page blank.
+  const onError = useCallback(() => setFailed(true), []);
+
+  const path = file?.path ?? '';
+  console.log('build pathPDF==========' + path);
+  console.log(file ? 'loading second if========' + path : 'loading default========');
+  let body;
+  if (failed)
+    body = (
+      <div className="pdf-failed" role="alert">
+        文档加载失败
+      </div>
+    );
+  else if (file)
+    body = <PdfView data={file.bytes} onRender={onRender} onPageChanged={onPageChanged} onError={onError} />;
+  else body = <div className="pdf-spinner" role="progressbar" aria-label="加载中" />;
+
+  return (
+    <div className="page pdf-page">
+      <MyAppBar title={name} />
+      <div className="pdf-body">
+        {body}
+        {noteShown && (
+          <button
+            type="button"
+            className="pdf-note"
+            title="上传笔记"
+            data-testid="pdf-note"
+            onClick={takeNote}
+          >
+            上传笔记
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { filesPort } from '../../platform/files';
+import { httpPort } from '../../platform/http';
+import { Md5Sign } from '../../utils/md5_sign';
+
+export const PDF_FAILURE = 'Error parsing asset file!';
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+export const isPdf = (bytes: Uint8Array): boolean => PDF_MAGIC.every((b, i) => bytes[i] === b);
+
+/** Where a document is stored: a name made from its address, so no address can name another path. */
+export async function pdfPathFor(url: string): Promise<string> {
+  return `${await filesPort.get().documentsPath()}/pdf/${Md5Sign.generateMd5(url)}.pdf`;
+}
+
+export interface PdfFile {
+  path: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * Downloads the document with a plain GET (no signing, no headers of the app) and stores it, replacing an
+ * earlier copy. Only a 2xx reply that begins with "%PDF-" counts; anything else fails with "Error parsing
+ * asset file!".
+ */
+export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
+  try {
+    console.log('Start download file from internet!');
+    const reply = await httpPort.get().send({ url, method: 'GET', headers: {} });
+    if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP status ${reply.status}`);
+    if (!isPdf(reply.body)) throw new Error('the reply is not a PDF document');
+    const files = filesPort.get();
+    const path = await pdfPathFor(url);
+    await files.ensureDir(path.slice(0, path.lastIndexOf('/')));
+    console.log('Download files');
+    console.log(path);
+    await files.writeBytes(path, reply.body);
+    return { path, bytes: reply.body };
+  } catch (e) {
+    console.log('catchError==========' + String(e));
+    throw new Error(PDF_FAILURE);
+  }
+}

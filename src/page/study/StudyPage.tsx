@@ -1,0 +1,36 @@
+import { MyAppBar } from '../../components/MyAppBar';
+import { SingleRow } from '../../components/SingleRow';
+import { StudyListType } from '../../model/study';
+import { openStudyListPage } from './routes';
+
+/** One entry of the menu: its label and the screen it opens. */
+interface MenuEntry {
+  name: string;
+  route: () => Promise<unknown>;
+}
+
+const entries: readonly MenuEntry[] = [
+  { name: '安全学习', route: () => openStudyListPage({ title: '安全学习', type: StudyListType.study }) },
+  { name: '安全会议', route: () => openStudyListPage({ title: '安全会议', type: StudyListType.meeting }) },
+];
+
+/** The safety-study menu, open to staff and drivers: study materials and safety meetings. */
+export function StudyPage() {
+  const action = (entry: MenuEntry) => void entry.route();
+  const genItem = (entry: MenuEntry) => (
+    <div
+      key={entry.name}
+      style={{ height: 50, background: 'var(--surface)' }}
+      data-testid={`study-menu-${entry.name}`}
+    >
+      <SingleRow label={entry.name} value="" showArrow height={49} hasPadding onTap={() => action(entry)} />
+      <div style={{ height: 1, background: 'var(--divider)' }} />
+    </div>
+  );
+  return (
+    <div className="page">
+      <MyAppBar title="安全学习" />
+      <div style={{ flex: 1, overflowY: 'auto' }}>{entries.map(genItem)}</div>
+    </div>
+  );
+}
