@@ -1,34 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Navigator, PageStack } from '../app/navigator';
 import { fakes } from '../test/fakes';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
 import { WritePad, type SignatureResult } from './WritePad';
 
-// jsdom has no canvas: a stand-in pad that counts a stroke for each pointer press on its canvas.
-vi.mock('signature_pad', () => ({
-  default: class {
-    private strokes = 0;
-    private readonly down = () => this.strokes++;
-    constructor(private readonly canvas: HTMLCanvasElement) {
-      canvas.addEventListener('pointerdown', this.down);
-    }
-    isEmpty() {
-      return this.strokes === 0;
-    }
-    clear() {
-      this.strokes = 0;
-    }
-    off() {
-      this.canvas.removeEventListener('pointerdown', this.down);
-    }
-    toDataURL() {
-      return 'data:image/png;base64,iVBORw0KGgo=';
-    }
-  },
-}));
+vi.mock('signature_pad', () => import('../test/signature_pad'));
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -36,9 +15,6 @@ let upload: MockInstance<typeof DataUtils.uploadSign>;
 beforeEach(() => {
   upload = vi.spyOn(DataUtils, 'uploadSign');
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function openPad() {

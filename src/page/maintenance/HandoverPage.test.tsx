@@ -10,19 +10,7 @@ import { openScreen, topPage } from '../../test/screen';
 import { HandoverPage } from './HandoverPage';
 import { kindOf } from './kinds';
 
-// jsdom has no canvas: a stand-in pad that counts a stroke for each pointer press on it.
-vi.mock('signature_pad', () => ({
-  default: class {
-    private strokes = 0;
-    constructor(canvas: HTMLCanvasElement) {
-      canvas.addEventListener('pointerdown', () => this.strokes++);
-    }
-    isEmpty = () => this.strokes === 0;
-    clear = () => (this.strokes = 0);
-    off() {}
-    toDataURL = () => 'data:image/png;base64,iVBORw0KGgo=';
-  },
-}));
+vi.mock('signature_pad', () => import('../../test/signature_pad'));
 
 const CONF = '/webAdminApp/conf/get';
 const UPLOAD = '/wechatAdmin/file/uploadMultFile';
