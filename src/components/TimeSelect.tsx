@@ -13,8 +13,8 @@ export interface DateTimeLimits {
   min?: Date;
   max?: Date;
   /**
-   * Date wheels confirm midnight of the chosen day. With this, a confirm before any wheel was turned
-   * gives the moment the wheels opened at instead, time of day included.
+   * Date wheels confirm midnight of the chosen day. With this, a confirm that leaves the wheels where
+   * they opened gives the moment they opened at instead, time of day included.
    */
   keepStartUntilTurned?: boolean;
 }
@@ -29,6 +29,14 @@ function chineseLabel(type: string, data: number): string {
   return (type === 'year' || type === 'month' || type === 'day' ? String(data) : two(data)) + unit;
 }
 
+function sameAt(precision: 'minute' | 'day', a: Date, b: Date): boolean {
+  const day =
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return precision === 'day'
+    ? day
+    : day && a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
+}
+
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /**
@@ -38,20 +46,19 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export async function pickDateTime(mode: TimeSelectMode, limits: DateTimeLimits = {}): Promise<Date | null> {
   const now = new Date();
   if (mode === TimeSelectMode.dateTime || mode === TimeSelectMode.date) {
-    let turned = false;
+    const precision = mode === TimeSelectMode.dateTime ? 'minute' : 'day';
     const picked = await DatePicker.prompt({
       defaultValue: now,
-      onSelect: () => {
-        turned = true;
-      },
       min: limits.min ?? UNBOUNDED_MIN,
       max: limits.max ?? UNBOUNDED_MAX,
-      precision: mode === TimeSelectMode.dateTime ? 'minute' : 'day',
+      precision,
       renderLabel: chineseLabel,
       cancelText: '取消',
       confirmText: '确定',
     });
-    return picked && limits.keepStartUntilTurned && !turned ? now : picked;
+    // The wheels report selections of their own while they settle, so "untouched" is read from the
+    // result: a confirmed moment equal to the start at the wheels' precision is the start itself.
+    return picked && limits.keepStartUntilTurned && sameAt(precision, picked, now) ? now : picked;
   }
   const column = (n: number, type: string) =>
     range(n).map((v) => ({ label: chineseLabel(type, v), value: two(v) }));
