@@ -18,7 +18,8 @@ test('the carousel and the notice line advance to index + 1 every 4 s', async ({
   await page.goto('/');
   await expect(home.dots()).toHaveCount(3);
   await expect(home.noticeTexts()).toHaveText([notices[0]]);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A margin that outlasts the round trip to the browser: pausing in the past throws.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   expect(await home.activeDot()).toBe(0);
 
   // Find the first tick: the dot moves half-way through its 400 ms animation.
