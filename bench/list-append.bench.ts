@@ -1,11 +1,12 @@
 // Appending a page to a long list must cost about what appending one to a short list costs: rows that
 // did not change are not rendered again. Measures, in Chromium, appending page 2 (to 20 rows) and page
 // 51 (to 1,000 rows) of the harness list, and prints the ratio of the medians.
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { launchChromium, median } from './browser';
 import { serveFolder } from './static_server';
 
 const ROUNDS = 15;
@@ -20,9 +21,7 @@ execSync(`npx vite build -c vite.harness.config.ts --outDir ${harness} --emptyOu
 
 const { url: harnessUrl, server } = await serveFolder(harness, '/harness/');
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
@@ -42,10 +41,6 @@ try {
     return { short, long };
   }, ROUNDS);
 
-  const median = (xs: number[]) => {
-    const s = [...xs].sort((a, b) => a - b);
-    return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-  };
   const a = median(short);
   const b = median(long);
   const ratio = b / a;

@@ -1,13 +1,14 @@
 // The PDF page beside a bare pdf.js page built by the same toolchain: the time from the tap that opens
 // the document (already stored by an earlier visit) until its first page is drawn, in Chromium with a
 // 4x CPU slowdown, each a median over fresh contexts. Prints the ratio (the goal is at most 1.5).
-import { chromium, devices, type Browser } from '@playwright/test';
+import { devices, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app';
+import { launchChromium, median } from './browser';
 import { serveFolder } from './static_server';
 
 const RUNS = 11;
@@ -96,14 +97,7 @@ async function sample(browser: Browser, side: Side): Promise<number> {
   }
 }
 
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const ms = { app: [] as number[], bare: [] as number[] };
   await sample(browser, sides.app);

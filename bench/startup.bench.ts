@@ -1,13 +1,14 @@
 // Start-up cost of the app beside a bare React + antd-mobile page built by the same toolchain: the time
 // until the home screen's grid is shown and the JavaScript bytes loaded before that, in Chromium with a
 // 4x CPU slowdown, each a median over fresh loads. Prints the two ratios (the goal is at most 1.5 each).
-import { chromium, devices, type Browser } from '@playwright/test';
+import { devices, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app';
+import { launchChromium, median } from './browser';
 import { serveFolder } from './static_server';
 
 const RUNS = 11;
@@ -82,14 +83,7 @@ async function load(browser: Browser, url: string, selector: string): Promise<Sa
   }
 }
 
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const samples = { app: [] as Sample[], bare: [] as Sample[] };
   // One warm-up of each, then alternate so that drift on the machine hits both alike.
