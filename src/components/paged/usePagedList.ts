@@ -49,6 +49,8 @@ export interface PagedList<R> {
   setSearch: (text: string) => void;
   /** Loads page 1 at once (the "搜索" button, the return from an opened screen). */
   reload: () => void;
+  /** Reloads page 1 when a screen opened from the list closed with a value (it saved or changed something). */
+  reloadIfChanged: (result: unknown) => void;
   /** The container's pull-down action. */
   onRefresh: (() => Promise<void>) | undefined;
   /** The container's load-more action. */
@@ -213,6 +215,12 @@ export function usePagedList<R = unknown>(options: PagedListOptions<R>): PagedLi
     s.current.search = text;
   }, []);
   const reload = useCallback(() => void load(true), [load]);
+  const reloadIfChanged = useCallback(
+    (result: unknown) => {
+      if (result !== undefined) reload();
+    },
+    [reload],
+  );
 
   const empty =
     mode !== 'once' &&
@@ -229,6 +237,7 @@ export function usePagedList<R = unknown>(options: PagedListOptions<R>): PagedLi
     controller,
     setSearch,
     reload,
+    reloadIfChanged,
     onRefresh,
     onLoad,
   };

@@ -36,19 +36,19 @@ export function DispatchList() {
     fetch: (params) => DataUtils.queryDispatchs(params),
     searchKey: 'dispatchUserName',
   });
-  const { reload } = list;
+  const { reloadIfChanged } = list;
   const renderRow = useCallback(
     (record: DispatchRecord) => (
       <DispatchRow
         record={record}
         onTap={() =>
-          void openShortRentDetail({ orderNo: textOr(record.orderNo), isOrderView: false }).then((result) => {
-            if (result !== undefined) reload();
-          })
+          void openShortRentDetail({ orderNo: textOr(record.orderNo), isOrderView: false }).then(
+            reloadIfChanged,
+          )
         }
       />
     ),
-    [reload],
+    [reloadIfChanged],
   );
   return <PagedListPage title="调度单列表" searchHint="请输入执行人搜索" list={list} renderRow={renderRow} />;
 }

@@ -40,14 +40,8 @@ export function LongRentList() {
       entity: { customerName: search === '' ? null : search },
     }),
   });
-  const { reload } = list;
   // A form or detail that saved closes with a value; the list then starts again from page 1.
-  const reloadIfChanged = useCallback(
-    (result: unknown) => {
-      if (result !== undefined) reload();
-    },
-    [reload],
-  );
+  const { reloadIfChanged } = list;
   const renderRow = useCallback(
     (record: LongContractRecord) => (
       <ContractRow

@@ -39,14 +39,8 @@ export function ShortRentList() {
     fetch: (params) => DataUtils.queryShortOrders(params),
     searchKey: 'customerName',
   });
-  const { reload } = list;
-  // A form or detail that changed something closes with a value; the list then starts again.
-  const reloadIfChanged = useCallback(
-    (result: unknown) => {
-      if (result !== undefined) reload();
-    },
-    [reload],
-  );
+  // A form or detail that saved closes with a value; the list then starts again from page 1.
+  const { reloadIfChanged } = list;
   const renderRow = useCallback(
     (record: ShortOrderRecord) => (
       <OrderRow

@@ -56,15 +56,14 @@ export function MaintananceListPage({ title, type }: MaintananceListPageProps) {
     pageSize: PAGE_SIZE,
     searchKey: 'license',
   });
-  const { reload } = list;
+  const { reloadIfChanged } = list;
 
   const add = useCallback(
     async (record: MaintenanceRecord) => {
-      const result = await openHandoverPage({ record, type, shortTitle: kind.shortTitle });
       // Saved (it closes with {"data": 0}): reload from page 1; left by its back button: unchanged.
-      if (result !== undefined) reload();
+      reloadIfChanged(await openHandoverPage({ record, type, shortTitle: kind.shortTitle }));
     },
-    [kind.shortTitle, reload, type],
+    [kind.shortTitle, reloadIfChanged, type],
   );
   // The form edits a copy, so leaving it without saving leaves the row as it was.
   const onTap = useCallback((record: MaintenanceRecord) => void add(structuredClone(record)), [add]);
