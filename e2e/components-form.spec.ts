@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { toast } from './models/app';
 import { injectFault, logged } from './stand-in';
 import { drag, line } from './touch';
+import { imageInk } from './images';
 
 const UPLOAD = '/wechatAdmin/check/uploadImage';
 
@@ -88,22 +89,12 @@ test.describe('signature page', () => {
     expect(uploads[0].params.file.size).toBeGreaterThan(100);
 
     // The stored image is the pad as drawn: a PNG of the pad's shape with the stroke in it.
-    const png = await page.evaluate(async (url) => {
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      let inked = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) inked++;
-      const head = new Uint8Array(await (await fetch(url)).arrayBuffer()).slice(0, 8);
-      return { width: img.naturalWidth, height: img.naturalHeight, inked, head: [...head] };
-    }, result.data);
-    expect(png.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const png = await imageInk(page, result.data);
+    const head = await page.evaluate(
+      async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer()).slice(0, 8)],
+      result.data,
+    );
+    expect(head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(png.width / png.height).toBeCloseTo(box.width / 180, 1);
     expect(png.inked).toBeGreaterThan(500);
   });

@@ -1,6 +1,7 @@
 import { logged } from './app-helpers';
 import { expect, test } from './fixtures';
 import { StudyModel } from './models/study';
+import { imageInk } from './images';
 
 const REPORT = '/wechatAdmin/study/study';
 const DAKA = '/wechatAdmin/study/daka';
@@ -126,20 +127,7 @@ test.describe('meeting check-in', () => {
     const { fileUrl } = await (await uploaded).json();
     await expect(study.toast('签名上传成功')).toBeVisible();
     // The stand-in holds a PNG with ink on it.
-    const inked = await page.evaluate(async (url) => {
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const d = g.getImageData(0, 0, c.width, c.height).data;
-      let n = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-      return n;
-    }, fileUrl);
+    const { inked } = await imageInk(page, fileUrl);
     expect(inked).toBeGreaterThan(50);
 
     await study.meeting.getByRole('button', { name: '打卡' }).click();
