@@ -9,40 +9,14 @@ import {
   type UserLocationStyle,
 } from './port';
 import { fromScreen, project, toScreen, unproject } from './projection';
-import { assetDensity, assetUrl, type MapViewProps } from './view';
+import { useIconSizes } from './icon_sizes';
+import { assetUrl, type MapViewProps } from './view';
 
 // The offline map: a plain grid drawn as SVG with the screen's overlays on it; no tiles are fetched.
 
 /** A press that moves less than this (CSS pixels) is a tap, not a drag. */
 const TAP_SLOP = 8;
 const ANIMATION_MS = 300;
-const DEFAULT_ICON = { w: 32, h: 32 };
-
-const iconSizes = new Map<string, { w: number; h: number }>();
-
-/** Display sizes of the icons, from their pixel size and the density their path names. */
-function useIconSizes(paths: string[]) {
-  const [, setLoaded] = useState(0);
-  const key = paths.join('\n');
-  useEffect(() => {
-    let live = true;
-    for (const path of new Set(key.split('\n'))) {
-      if (path === '' || iconSizes.has(path) || typeof Image === 'undefined') continue;
-      const img = new Image();
-      img.onload = () => {
-        const d = assetDensity(path);
-        iconSizes.set(path, { w: img.naturalWidth / d, h: img.naturalHeight / d });
-        if (live) setLoaded((n) => n + 1);
-      };
-      img.src = assetUrl(path);
-    }
-    return () => {
-      live = false;
-    };
-  }, [key]);
-  return (path: string) => iconSizes.get(path) ?? DEFAULT_ICON;
-}
-
 interface Handlers {
   loaded?: () => void;
   marker?: (marker: MapMarker) => void;
