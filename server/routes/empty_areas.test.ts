@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startServer, TestClient, type Answer, type Running } from '../test_client';
 
-// The areas without seed data still answer the app's calls with valid envelopes of the right shape.
+// A lookup of a record the store does not hold answers a valid refusal envelope that names it.
 const everyKey: Record<string, string> = {
   pageSize: '20',
   pageNum: '1',

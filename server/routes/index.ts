@@ -1,13 +1,13 @@
 import type { RouteModule } from '../types';
 import account from './account';
 import auth from './auth';
-import business from './business';
 import contracts from './contracts';
 import fleet from './fleet';
 import home from './home';
 import invoices from './invoices';
 import maintenance from './maintenance';
 import messages from './messages';
+import orders from './orders';
 import pickers from './pickers';
 import study from './study';
 
@@ -23,7 +23,7 @@ export const routeModules: RouteModule[] = [
   pickers,
   fleet,
   study,
-  business,
+  orders,
   contracts,
   invoices,
   maintenance,
