@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { MyAppBarProps } from '../MyAppBar';
 import { ScreenFrame, type ScreenState } from './ScreenFrame';
 
@@ -7,19 +7,18 @@ export interface FormFrameProps {
   appBar?: Omit<MyAppBarProps, 'title'>;
   /** A form that edits a loaded record waits in 'loading' until the record is there. */
   state?: ScreenState;
-  /** The rows of the form, in a scrolling column. */
+  /** A tap on the form's own area (not only on its fields), e.g. to put the keyboard away. */
+  onTap?: (event: MouseEvent<HTMLDivElement>) => void;
+  /** The rows of the form, its button last; they scroll together on the form's white page. */
   children?: ReactNode;
-  /** The bottom button bar ("保存", "提交"), kept out of the scrolling rows. */
-  footer?: ReactNode;
 }
 
-/** A form screen: title bar, the rows scrolling on the panel colour, and an optional fixed footer. */
-export function FormFrame({ title, appBar, state, children, footer }: FormFrameProps) {
+/** A form screen: title bar over its rows on a white page, with room below the last button. */
+export function FormFrame({ title, appBar, state, onTap, children }: FormFrameProps) {
   return (
-    <ScreenFrame title={title} appBar={appBar} state={state}>
-      <div className="form-frame">
-        <div className="form-frame-rows">{children}</div>
-        {footer !== undefined && <div className="form-frame-footer">{footer}</div>}
+    <ScreenFrame title={title} appBar={appBar} state={state} background="var(--surface)">
+      <div className="form-frame-rows" onClick={onTap}>
+        {children}
       </div>
     </ScreenFrame>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePage } from '../../app/navigator';
-import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { FormFrame } from '../../components/frame/FormFrame';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../components/icons';
 import { OptionDialog } from '../../components/PageDialog';
 import { SingleRow } from '../../components/SingleRow';
@@ -105,7 +105,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
   );
 
   return (
-    <ScreenFrame title="长租业务" background="var(--surface)">
+    <FormFrame title="长租业务">
       <div>
         {row('业务类型', form.orderTypeStr, chooseType)}
         {row('客户名称', form.customerStr, chooseCustomer)}
@@ -189,6 +189,6 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
           }}
         />
       )}
-    </ScreenFrame>
+    </FormFrame>
   );
 }

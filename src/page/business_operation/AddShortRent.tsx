@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { usePage } from '../../app/navigator';
-import { MyAppBar } from '../../components/MyAppBar';
+import { FormFrame } from '../../components/frame/FormFrame';
 import { OptionDialog } from '../../components/PageDialog';
 import { SingleRow } from '../../components/SingleRow';
 import { SingleRowInput } from '../../components/SingleRowInput';
@@ -106,42 +106,35 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
   );
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
-      <MyAppBar title="短租业务" />
-      <div className="screen-body" style={{ paddingBottom: 30 }}>
-        {choice('业务类型', form.orderTypeStr, () => showOpt(shortOrderTypes, 'orderTypeStr'))}
-        {input('客户名称', 'customerName')}
-        {input('联系人', 'contactName')}
-        {input('联系电话', 'contactPhone', 'number')}
-        {choice('车辆用途', form.orderPurposeStr, () => showOpt(orderPurposes, 'orderPurposeStr'))}
-        {input('订单金额（元）', 'orderFee', 'number')}
-        {input('出发地', 'startAdd')}
-        {input('目的地', 'endAdd')}
-        <ListHeading
-          label="途经点"
-          onAdd={() => {
-            setDialog({ kind: 'wayPoint' });
-            Utils.closeInput();
-          }}
-        />
-        <WayPointRows
-          points={form.wayPoints}
-          onDelete={(i) => change({ wayPoints: form.wayPoints.filter((_p, at) => at !== i) })}
-        />
-        {choice('出发时间', form.startDateStr, () => void _showSelectDate(true))}
-        {choice('结束时间', form.endDateStr, () => void _showSelectDate(false))}
-        {choice('执行人', form.executorName, () => void pickExecutor())}
-        <ListHeading label="添加派车信息" onAdd={() => setDialog({ kind: 'demand' })} />
-        <DemandRows
-          demands={form.vehicleInfo}
-          onDelete={(i) => change({ vehicleInfo: form.vehicleInfo.filter((_d, at) => at !== i) })}
-        />
-        <WideButton
-          text={edited ? '修改' : '添加'}
-          testId="order-save"
-          onPress={() => void _addShortRent()}
-        />
-      </div>
+    <FormFrame title="短租业务">
+      {choice('业务类型', form.orderTypeStr, () => showOpt(shortOrderTypes, 'orderTypeStr'))}
+      {input('客户名称', 'customerName')}
+      {input('联系人', 'contactName')}
+      {input('联系电话', 'contactPhone', 'number')}
+      {choice('车辆用途', form.orderPurposeStr, () => showOpt(orderPurposes, 'orderPurposeStr'))}
+      {input('订单金额（元）', 'orderFee', 'number')}
+      {input('出发地', 'startAdd')}
+      {input('目的地', 'endAdd')}
+      <ListHeading
+        label="途经点"
+        onAdd={() => {
+          setDialog({ kind: 'wayPoint' });
+          Utils.closeInput();
+        }}
+      />
+      <WayPointRows
+        points={form.wayPoints}
+        onDelete={(i) => change({ wayPoints: form.wayPoints.filter((_p, at) => at !== i) })}
+      />
+      {choice('出发时间', form.startDateStr, () => void _showSelectDate(true))}
+      {choice('结束时间', form.endDateStr, () => void _showSelectDate(false))}
+      {choice('执行人', form.executorName, () => void pickExecutor())}
+      <ListHeading label="添加派车信息" onAdd={() => setDialog({ kind: 'demand' })} />
+      <DemandRows
+        demands={form.vehicleInfo}
+        onDelete={(i) => change({ vehicleInfo: form.vehicleInfo.filter((_d, at) => at !== i) })}
+      />
+      <WideButton text={edited ? '修改' : '添加'} testId="order-save" onPress={() => void _addShortRent()} />
       {dialog?.kind === 'option' && (
         <OptionDialog
           options={dialog.options.map((o) => o.desc)}
@@ -167,6 +160,6 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
           }}
         />
       )}
-    </div>
+    </FormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { usePage } from '../../app/navigator';
-import { MyAppBar } from '../../components/MyAppBar';
+import { FormFrame } from '../../components/frame/FormFrame';
 import { SingleRowInput } from '../../components/SingleRowInput';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { RowDivider, WideButton } from '../../components/WideButton';
@@ -37,28 +37,24 @@ export function StartDispatch({ id }: { id: number }) {
   });
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
-      <MyAppBar title="开始调度" />
-      <div
-        className="screen-body"
-        style={{ paddingBottom: 15 }}
-        onClick={(e) => {
-          // A tap on the page outside its fields and buttons puts the keyboard away.
-          if (e.target instanceof Element && !e.target.closest('input, button')) Utils.closeInput();
-        }}
-      >
-        <SingleRowInput label="调度事由" onChanged={(t) => (reason.current = t)} />
-        <RowDivider />
-        <SingleRowInput label="劳务费（元）" keyboardType="number" onChanged={(t) => (fee.current = t)} />
-        <RowDivider />
-        <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 5px 0 15px' }}>
-          <span style={{ flex: 1, color: 'var(--text)', fontSize: 14 }}>添加派车信息</span>
-          <TextAction text="选择司机" onPress={() => void editing.chooseDrivers()} />
-          <TextAction text="添加司机" onPress={editing.addBlankDriver} />
-        </div>
-        <EntryEditors editing={editing} />
-        <WideButton text="提交" testId="dispatch-submit" onPress={() => void _submit()} />
+    <FormFrame
+      title="开始调度"
+      onTap={(e) => {
+        // A tap on the page outside its fields and buttons puts the keyboard away.
+        if (e.target instanceof Element && !e.target.closest('input, button')) Utils.closeInput();
+      }}
+    >
+      <SingleRowInput label="调度事由" onChanged={(t) => (reason.current = t)} />
+      <RowDivider />
+      <SingleRowInput label="劳务费（元）" keyboardType="number" onChanged={(t) => (fee.current = t)} />
+      <RowDivider />
+      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 5px 0 15px' }}>
+        <span style={{ flex: 1, color: 'var(--text)', fontSize: 14 }}>添加派车信息</span>
+        <TextAction text="选择司机" onPress={() => void editing.chooseDrivers()} />
+        <TextAction text="添加司机" onPress={editing.addBlankDriver} />
       </div>
-    </div>
+      <EntryEditors editing={editing} />
+      <WideButton text="提交" testId="dispatch-submit" onPress={() => void _submit()} />
+    </FormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePage } from '../../../app/navigator';
-import { ScreenFrame } from '../../../components/frame/ScreenFrame';
+import { FormFrame } from '../../../components/frame/FormFrame';
 import { SingleRow } from '../../../components/SingleRow';
 import { SingleRowInput } from '../../../components/SingleRowInput';
 import { pickDateTime, TimeSelectMode } from '../../../components/TimeSelect';
@@ -53,7 +53,7 @@ export function AddHydrogen() {
   });
 
   return (
-    <ScreenFrame title="加氢管理" background="var(--surface)">
+    <FormFrame title="加氢管理">
       <SingleRow label="车牌号" value={vehicle.plate} showArrow onTap={() => void pickVehicle()} />
       <RowDivider />
       <SingleRow label="车型" value={vehicle.typeName} />
@@ -68,6 +68,6 @@ export function AddHydrogen() {
       <RowDivider />
       <SingleRow label="统计时间" value={time.text} showArrow onTap={() => void pickTime()} />
       <WideButton text="提交" onPress={() => void submit()} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
