@@ -1,4 +1,4 @@
-import { MyAppBar } from '../../components/MyAppBar';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { SingleRow } from '../../components/SingleRow';
 import { openDispatchList, openInvoiceList, openLongRentList, openShortRentList } from './routes';
 
@@ -12,15 +12,12 @@ const entries: readonly [string, (args: Record<string, never>) => Promise<unknow
 /** The business-operations menu; what a list closes with is not read. */
 export function BusinessOpt() {
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
-      <MyAppBar title="业务运营" />
-      <div>
-        {entries.map(([label, open]) => (
-          <div key={label} data-testid={`menu-${label}`} style={{ borderBottom: '1px solid var(--divider)' }}>
-            <SingleRow label={label} value="" showArrow onTap={() => void open({})} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <ScreenFrame title="业务运营" background="var(--surface)">
+      {entries.map(([label, open]) => (
+        <div key={label} data-testid={`menu-${label}`} style={{ borderBottom: '1px solid var(--divider)' }}>
+          <SingleRow label={label} value="" showArrow onTap={() => void open({})} />
+        </div>
+      ))}
+    </ScreenFrame>
   );
 }

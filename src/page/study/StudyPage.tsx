@@ -1,4 +1,4 @@
-import { MyAppBar } from '../../components/MyAppBar';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { SingleRow } from '../../components/SingleRow';
 import { StudyListType } from '../../model/study';
 import { openStudyListPage } from './routes';
@@ -27,10 +27,5 @@ export function StudyPage() {
       <div style={{ height: 1, background: 'var(--divider)' }} />
     </div>
   );
-  return (
-    <div className="page">
-      <MyAppBar title="安全学习" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{entries.map(genItem)}</div>
-    </div>
-  );
+  return <ScreenFrame title="安全学习">{entries.map(genItem)}</ScreenFrame>;
 }
