@@ -23,7 +23,7 @@ test('the carousel and the notice line advance to index + 1 every 4 s', async ({
   expect(await home.activeDot()).toBe(0);
 
   // Find the first tick: the dot moves half-way through its 400 ms animation.
-  for (let i = 0; i < 45 && (await home.activeDot()) === 0; i++) await page.clock.runFor(100);
+  for (let i = 0; i < 90 && (await home.activeDot()) === 0; i++) await page.clock.runFor(50);
   expect(await home.activeDot()).toBe(1);
 
   const expectAt = async (ms: number, dot: number, banner: number[], notice: number[]) => {
@@ -32,10 +32,11 @@ test('the carousel and the notice line advance to index + 1 every 4 s', async ({
     expect(await home.shownPages('banner')).toEqual(banner);
     expect(await home.shownPages('notice-line')).toEqual(notice);
   };
-  // Nothing moves between ticks; each tick ends on the next page.
+  // Nothing moves between ticks; each tick ends on the next page. The checks sit well clear of the
+  // ticks and of the ends of their animations, which the 50 ms search above places within 250 ms.
   await expectAt(500, 1, [1], [1]);
-  await expectAt(3100, 1, [1], [1]);
-  await expectAt(600, 2, [2], [2]);
+  await expectAt(3000, 1, [1], [1]);
+  await expectAt(800, 2, [2], [2]);
   await expectAt(4000, 0, [3], [3]);
   await expect(home.noticeTexts()).toHaveText([notices[3]]);
   await expectAt(4000, 1, [1], [4]);
