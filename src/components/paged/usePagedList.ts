@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Params } from '../../utils/api_types';
+import { isRecord } from '../../utils/records';
 import { RefreshController } from '../refresh/RefreshController';
 
 /**
@@ -65,10 +66,6 @@ function entriesOf<R>(result: PageResult<R>): readonly unknown[] | null {
   if (Array.isArray(result)) return result;
   return Array.isArray(result.records) ? result.records : [];
 }
-
-// A row reads its record's fields: an entry that is no record (null, a number, a list) would throw there.
-const isRecord = (entry: unknown): boolean =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 function totalOf(result: PageResult<unknown>): number | undefined {
   const total = result && !Array.isArray(result) ? result.totalRecord : undefined;
