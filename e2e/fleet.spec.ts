@@ -1,4 +1,5 @@
-import { logged, startLoggedIn } from './app-helpers';
+import { injectFault, logged, startLoggedIn } from './app-helpers';
+import { back } from './models/app';
 import { expect, test } from './fixtures';
 import { Fleet } from './models/fleet';
 
@@ -130,4 +131,28 @@ test('a refuelling record is added and listed first; a refused save keeps the fo
   const saves = await logged(request, SAVE);
   expect(saves).toHaveLength(2);
   expect(saves[1].params).toMatchObject({ license: '沪A·D1560', vehicleId: '4', addAir: '23.5' });
+});
+
+test('a refuelling save that ends after the form was left still lists the record once', async ({
+  request,
+}) => {
+  await fleet.openEntry('加氢管理');
+  const rows = fleet.refuelling.getByTestId('add-air-row');
+  await expect(rows).toHaveCount(20);
+  await fleet.refuelling.getByRole('img', { name: '新增' }).click();
+  await fleet.fillRefuelling({
+    plate: '沪A·D1560',
+    amount: '31',
+    mileage: '900',
+    count: '1',
+    station: 'JD-QZ07',
+  });
+
+  await injectFault(request, { path: SAVE, delayMs: 1500, times: 1 });
+  await fleet.submit();
+  await back(fleet.form);
+  await expect(fleet.form).toHaveCount(0);
+  // The write lands after the user left: the list beneath reloads and shows it first.
+  await expect(rows.first()).toContainText('氢站车号：JD-QZ07');
+  expect(await logged(request, SAVE)).toHaveLength(1);
 });

@@ -105,4 +105,43 @@ describe('Navigator', () => {
     expect(names()).toEqual(['menu']);
     expect(menu.page.isClosed).toBe(false);
   });
+  describe('a held write', () => {
+    const settled = async (closed: Promise<unknown>) => {
+      let value: unknown = 'pending';
+      void closed.then((v) => (value = v));
+      await act(async () => {});
+      return value;
+    };
+
+    it.each([
+      ['left by back, then the write closes with its value', 'back', 'saved', 'saved'],
+      ['left by back, then the write fails', 'back', undefined, undefined],
+      ['closed by the write while it is held', 'write', 'saved', 'saved'],
+    ])('%s', async (_name, leaves, writeCloses, opener) => {
+      render(<PageStack home={<p>home</p>} />);
+      const form = open('form');
+      let finish!: () => void;
+      const write = new Promise<void>((done) => (finish = done)).then(() => form.page.close(writeCloses));
+      form.page.hold(write);
+      if (leaves === 'back') {
+        act(() => void Navigator.closeTop());
+        // The page is gone at once; only its result waits for the write.
+        expect(names()).toEqual([]);
+        expect(await settled(form.closed)).toBe('pending');
+      }
+      act(() => finish());
+      await write;
+      expect(await settled(form.closed)).toBe(opener);
+    });
+
+    it('does not hold a page left with no write under way', async () => {
+      render(<PageStack home={<p>home</p>} />);
+      const form = open('form');
+      const write = Promise.resolve();
+      form.page.hold(write);
+      await act(async () => await write);
+      act(() => void Navigator.closeTop());
+      expect(await settled(form.closed)).toBeUndefined();
+    });
+  });
 });

@@ -5,9 +5,19 @@ import { PageBoundary } from './PageBoundary';
 export interface PageHandle<R = unknown> {
   readonly id: number;
   readonly isClosed: boolean;
+  /**
+   * Closes the page once; a later call only gives a held write's result (see `hold`) and removes nothing.
+   */
   close(result?: R): void;
   /** Work to run exactly once when the page closes, whatever closes it. */
   onClose(work: () => void): void;
+  /**
+   * Holds the page's result while a write is under way. A page left with no value (the back key) while
+   * a write is held leaves the stack at once, but its opener hears the outcome only when the write has
+   * settled: the value the page closes with after the write succeeded, so what opened it still refreshes.
+   * The held promise settles after the write has closed the page with its value.
+   */
+  hold(write: Promise<unknown>): void;
 }
 
 interface Entry {
@@ -38,13 +48,24 @@ export const Navigator = {
       const id = nextId++;
       const closeWork: (() => void)[] = [];
       let closed = false;
+      let held = 0;
+      // Left with no value while a write was held: the result waits for the write.
+      let awaiting = false;
+      let lateResult: R | undefined;
+      const settle = (result: R | undefined) => {
+        awaiting = false;
+        resolve(result);
+      };
       const handle: PageHandle<R> = {
         id,
         get isClosed() {
           return closed;
         },
         close(result?: R) {
-          if (closed) return;
+          if (closed) {
+            if (awaiting && result !== undefined) lateResult = result;
+            return;
+          }
           closed = true;
           const wasTop = stack[stack.length - 1]?.handle === handle;
           setStack(stack.filter((e) => e.handle !== handle));
@@ -59,10 +80,19 @@ export const Navigator = {
             ignorePops++;
             window.history.back();
           }
-          resolve(result);
+          if (result === undefined && held > 0) awaiting = true;
+          else settle(result);
         },
         onClose(work) {
           if (!closed) closeWork.push(work);
+        },
+        hold(write) {
+          held++;
+          const release = () => {
+            held--;
+            if (held === 0 && awaiting) settle(lateResult);
+          };
+          write.then(release, release);
         },
       };
       setStack([...stack, { handle, render: render as Entry['render'], name: options.name }]);

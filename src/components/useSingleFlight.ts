@@ -1,8 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { useOptionalPage } from '../app/navigator';
 
 /**
  * Wraps a write so that taps while it is in flight are ignored: no order, contract, invoice,
- * check-in or upload is sent twice. `busy` lets the screen show that it is sending.
+ * check-in or upload is sent twice. `busy` lets the screen show that it is sending. The page's result
+ * is held while the write runs, so a write that succeeds after the user left still refreshes the
+ * screen beneath (the write closes the page with its value as usual).
  */
 export function useSingleFlight<A extends unknown[], R>(
   write: (...args: A) => Promise<R>,
@@ -11,16 +14,22 @@ export function useSingleFlight<A extends unknown[], R>(
   const [busy, setBusy] = useState(false);
   const latest = useRef(write);
   latest.current = write;
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      return await latest.current(...args);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const page = useOptionalPage();
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        const written = latest.current(...args);
+        page?.hold(written);
+        return await written;
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [page],
+  );
   return [run, busy];
 }

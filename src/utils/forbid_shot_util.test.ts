@@ -20,6 +20,7 @@ function page() {
       work.forEach((w) => w());
     },
     onClose: (w) => void work.push(w),
+    hold: () => undefined,
   };
   // The video page ends the guard from its close-time work.
   handle.onClose(() => ForbidShotUtil.disposeForbid());

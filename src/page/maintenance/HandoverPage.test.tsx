@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
-import { picked } from '../../model/close';
+import { picked, REFRESH } from '../../model/close';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import { formOf, ok, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
@@ -351,14 +351,19 @@ describe('the save', () => {
     });
   });
 
-  it('drops a reply that comes after the form was left', async () => {
+  it.each([
+    ['succeeds', ok(), REFRESH, ['操作成功']],
+    ['is refused', { body: { ret: 1, msg: '记录不存在' } }, undefined, ['记录不存在']],
+  ])('refreshes the list when a save left behind %s', async (_name, body, result, toasts) => {
     const { closed } = openForm(1, { id: 3, license: '沪A·D1023' });
     await ready();
-    fakes.http.reply('/wechatAdmin/repair/updateRepairInfo', { ...ok(), delayMs: 100 });
+    fakes.http.reply('/wechatAdmin/repair/updateRepairInfo', { ...body, delayMs: 100 });
     await save();
+    await waitFor(() => expect(sent('/wechatAdmin/repair/updateRepairInfo')).toHaveLength(1));
     act(() => void Navigator.closeTop());
+    expect(Navigator.pages()).toEqual([]);
     await settle(150);
-    await expect(closed).resolves.toBeUndefined();
-    expect(fakes.toast.messages).toEqual([]);
+    await expect(closed).resolves.toEqual(result);
+    expect(fakes.toast.messages).toEqual(toasts);
   });
 });

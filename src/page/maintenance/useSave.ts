@@ -58,12 +58,16 @@ export function useSave(context: SaveContext): () => void {
       amountsInFen(kind, request, data.typed);
     }
     const save = isNewRecord(request) ? kind.add : kind.update;
-    const reply = await save(request, page);
-    // back: a reply that comes after the form was left is dropped.
-    if (reply?.ret === 0 && !page.isClosed) {
-      page.close(REFRESH);
-      showToast('操作成功');
-    }
+    const saving = (async () => {
+      const reply = await save(request, page);
+      if (reply?.ret === 0) {
+        page.close(REFRESH);
+        showToast('操作成功');
+      }
+    })();
+    // A save that succeeds after the form was left still refreshes the list beneath: the record is in.
+    page.hold(saving);
+    await saving;
     return 'replied';
   }, []);
 
