@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { table, Table } from './store';
+import { table, Table, type Step } from './store';
+import { fail } from './types';
 
 interface Order {
   id: number;
@@ -141,33 +142,105 @@ describe('byId', () => {
 });
 
 describe('transition', () => {
+  const dispatched: Step<number> = { from: [0, 1], to: 4, msg: '该订单已派车' };
+
   it.each([
-    ['a missing record', 999, [0], '订单不存在'],
-    ['no id', undefined, [0], '订单不存在'],
-    ['a wrong state', 102, [0, 2], '该订单已派车'],
-  ])('refuses %s with ret 1 and its message, changing nothing', (_what, id, from, msg) => {
+    ['a missing record', 999, dispatched, '订单不存在'],
+    ['no id', undefined, dispatched, '订单不存在'],
+    ['a wrong state', 103, dispatched, '该订单已派车'],
+    ['a state the step excepts', 103, { from: { except: [2] }, to: 4, msg: '该订单已结束' }, '该订单已结束'],
+    [
+      'a wrong state, worded from it',
+      103,
+      { from: [0], msg: (s: number) => `状态${s}不能修改` },
+      '状态2不能修改',
+    ],
+  ])('refuses %s with ret 1 and its message, changing nothing', (_what, id, step, msg) => {
     const t = orders();
     const before = structuredClone(t.all());
-    const done = t.transition(id, from, 9, '该订单已派车', { reason: '改派' });
-    expect(done).toEqual({ refused: { ret: 1, msg } });
+    expect(t.transition(id, step, { reason: '改派' })).toEqual({ refused: { ret: 1, msg } });
     expect(t.all()).toEqual(before);
   });
 
   it('moves a record in one of the given states and applies the changes', () => {
     const t = orders();
-    const done = t.transition(102, [0, 1], 4, '该订单已派车', { reason: '包车' });
-    expect(done).toEqual({ row: expect.objectContaining({ id: 102, status: 4, reason: '包车' }) });
-    expect(t.get(102)).toMatchObject({ status: 4, reason: '包车' });
+    const done = t.transition(101, dispatched, { reason: '包车' });
+    expect(done).toEqual({ row: expect.objectContaining({ id: 101, status: 4, reason: '包车' }) });
+    expect(t.get(101)).toMatchObject({ status: 4, reason: '包车' });
     // Once moved, the same action is a wrong-state action.
-    expect(t.transition(102, [0, 1], 4, '该订单已派车')).toEqual({
-      refused: { ret: 1, msg: '该订单已派车' },
+    expect(t.transition(101, dispatched)).toEqual({ refused: { ret: 1, msg: '该订单已派车' } });
+  });
+
+  it.each([
+    ['in no state it excepts, an unnamed one included', 9, true],
+    ['in a state it excepts', 2, false],
+  ])('takes a step that lists the states it excepts from a record %s', (_what, status, taken) => {
+    const t = new Table<Order>('订单');
+    t.seed([{ id: 1, status, license: 'a' }]);
+    const done = t.transition(1, { from: { except: [2, 7] }, to: 8, msg: '不能取消' });
+    expect(t.get(1)?.status).toBe(taken ? 8 : status);
+    expect('row' in done).toBe(taken);
+  });
+
+  it('keeps the state for a step without a target, so an edit is only guarded', () => {
+    const t = orders();
+    expect(t.transition(101, { from: [0], msg: '不能修改' }, { license: '沪A·X0001' })).toEqual({
+      row: { id: 101, status: 0, license: '沪A·X0001', stops: ['嘉定客运站'] },
+    });
+  });
+
+  it('works the changes out only once the state allows the step, and takes their refusal whole', () => {
+    const t = orders();
+    const asked: number[] = [];
+    const changes = (row: Order) => (asked.push(row.id), fail('缺少参数：reason'));
+    expect(t.transition(103, dispatched, changes)).toEqual({ refused: { ret: 1, msg: '该订单已派车' } });
+    expect(asked).toEqual([]);
+    const before = structuredClone(t.get(101));
+    expect(t.transition(101, dispatched, changes)).toEqual({ refused: { ret: 1, msg: '缺少参数：reason' } });
+    expect(asked).toEqual([101]);
+    expect(t.get(101)).toEqual(before);
+  });
+
+  describe('with a linked record', () => {
+    const cancel: Step<number, number> = { from: { except: [2] }, to: 8, msg: '不能取消', cascade: 4 };
+
+    function pair(orderStatus: number, dispatchStatus: number) {
+      const o = new Table<Order>('订单');
+      o.seed([{ id: 1, status: orderStatus, license: 'a' }]);
+      const d = new Table<{ id: number; dispatchStatus: number; status: number }>('派车单');
+      d.seed([{ id: 5, dispatchStatus, status: 0 }]);
+      const linked = { table: d, id: 5, key: 'dispatchStatus' as const };
+      return { o, d, linked };
+    }
+
+    it.each([1, 2, 3, 4])('moves it to the cascade from its state %i, its other fields kept', (from) => {
+      const { o, d, linked } = pair(1, from);
+      expect(o.transition(1, cancel, {}, { linked })).toMatchObject({ row: { status: 8 } });
+      expect(d.get(5)).toEqual({ id: 5, dispatchStatus: 4, status: 0 });
+    });
+
+    it('leaves it alone when the action is refused, or has no cascade', () => {
+      const { o, d, linked } = pair(2, 1);
+      expect(o.transition(1, cancel, {}, { linked })).toEqual({ refused: { ret: 1, msg: '不能取消' } });
+      expect(o.transition(1, { from: [2], to: 3, msg: '' }, {}, { linked })).toMatchObject({
+        row: { status: 3 },
+      });
+      expect(d.get(5)?.dispatchStatus).toBe(1);
+    });
+
+    it('takes the action when the linked record is missing', () => {
+      const { o, d } = pair(1, 1);
+      expect(
+        o.transition(1, cancel, {}, { linked: { table: d, id: 6, key: 'dispatchStatus' } }),
+      ).toMatchObject({ row: { status: 8 } });
     });
   });
 
   it('guards another field when given its key', () => {
     const t = new Table<{ id: number; dispatchStatus: number; status: number }>('派车单');
     t.seed([{ id: 1, dispatchStatus: 1, status: 0 }]);
-    expect(t.transition(1, [1], 2, '派车单状态已变更', {}, 'dispatchStatus')).toEqual({
+    const start = { from: [1], to: 2, msg: '派车单状态已变更' };
+    expect(t.transition(1, start, {}, { key: 'dispatchStatus' })).toEqual({
       row: { id: 1, dispatchStatus: 2, status: 0 },
     });
   });

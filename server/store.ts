@@ -83,25 +83,68 @@ export class Table<T extends Row> {
   }
 
   /**
-   * A state change guarded by the current state: moves the record's `key` (default "status") from one
-   * of `from` to `to` and applies `changes`. A wrong state is refused with ret 1 and `msg`, a missing
-   * record with ret 1 and "<table name>不存在"; a refusal changes nothing. Otherwise the stored record
-   * is given.
+   * Runs one action of a state machine on the record with `id`: when the record's state field (`key`,
+   * default "status") is one that `step.from` allows, the changes are applied and the field moved to
+   * `step.to` (kept where the step has none); then a record `linked` to it moves to `step.cascade`,
+   * whatever state that one is in. A missing record is refused with ret 1 and "<table name>不存在", a
+   * wrong state with ret 1 and the step's `msg`. `changes` may be worked out only once the state is
+   * allowed (so a closed record's refusal comes before its form's faults) and may itself be a refusal.
+   * A refusal changes nothing; otherwise the stored record is given.
    */
-  transition(
+  transition<S, C, L extends Row = Row>(
     id: number | undefined,
-    from: readonly unknown[],
-    to: unknown,
-    msg: string,
-    changes: Partial<Omit<T, 'id'>> = {},
-    key: keyof T = 'status' as keyof T,
+    step: Step<S, C>,
+    changes: StepChanges<T> = {},
+    how: { key?: keyof T; linked?: Linked<L> } = {},
   ): { row: T } | { refused: Reply } {
+    const key = how.key ?? ('status' as keyof T);
     const row = this.get(id);
     if (!row) return { refused: fail(`${this.name}不存在`) };
-    if (!from.includes(row[key])) return { refused: fail(msg) };
-    Object.assign(row, changes, { [key]: to });
+    const state = row[key] as S;
+    if (!allows(step, state))
+      return { refused: fail(typeof step.msg === 'string' ? step.msg : step.msg(state)) };
+    const made = typeof changes === 'function' ? changes(row) : changes;
+    if (isRefusal(made)) return { refused: made };
+    Object.assign(row, made, step.to === undefined ? {} : { [key]: step.to });
+    const { linked } = how;
+    if (linked && step.cascade !== undefined) {
+      const follow = { from: { except: [] }, to: step.cascade, msg: '' };
+      linked.table.transition(linked.id, follow, {}, { key: linked.key });
+    }
     return { row };
   }
+}
+
+type Changes<T> = Partial<Omit<T, 'id'>>;
+
+/** What a step writes beside the state: the changes, or worked out from the record once its state allows the step. */
+export type StepChanges<T> = Changes<T> | ((row: T) => Changes<T> | Reply);
+
+const isRefusal = (v: object): v is Reply => 'ret' in v;
+
+/** The record that an action moves along with its own: its table, its id and its state field. */
+export interface Linked<L extends Row> {
+  table: Table<L>;
+  id: number | undefined;
+  key?: keyof L;
+}
+
+/**
+ * One action of a state machine, as data. `from`: the states it may start from, or every state but
+ * those in `except` (codes no one named included). `to`: the state it leads to; none for an edit that
+ * keeps the state. `msg`: the refusal of a wrong state, or how to word it from that state. `cascade`:
+ * the state the linked record moves to with it.
+ */
+export interface Step<S, C = unknown> {
+  from: readonly S[] | { except: readonly S[] };
+  to?: S;
+  msg: string | ((state: S) => string);
+  cascade?: C;
+}
+
+/** Whether a record in `state` may take `step`. */
+export function allows<S>(step: Step<S, unknown>, state: S): boolean {
+  return 'except' in step.from ? !step.from.except.includes(state) : step.from.includes(state);
 }
 
 /** The tables shared by all areas, created once and seeded by whichever area owns them. */

@@ -10,7 +10,16 @@
  *
  *      import { int, matches } from '../params';
  *      import { seedPermits, type Permit } from '../seed/permits';
+ *      import type { Step } from '../store';
  *      import { fail, ok, paging, requireKeys, type RouteModule } from '../types';
+ *
+ *      // The area's states and its steps, as one table: each step names the states it starts from,
+ *      // the state it leads to and the refusal of a wrong state (and, for a record that moves
+ *      // another with it, the other's state: `cascade`, see `transition`).
+ *      const PermitStatus = { valid: 1, cancelled: 2 } as const;
+ *      const steps = {
+ *        cancel: { from: [PermitStatus.valid], to: PermitStatus.cancelled, msg: '该通行证已注销' },
+ *      } satisfies Record<string, Step<number>>;
  *
  *      const permits: RouteModule = (r) => {
  *        const rows = r.table<Permit>('permits'); // another area asking for 'permits' shares it
@@ -25,7 +34,7 @@
  *        r.form('/webAdmin/permit/cancel', ({ params }) => {
  *          const id = int(params, 'id');
  *          if (!rows.get(id)) return fail('通行证不存在');
- *          const done = rows.transition(id, [1], 2, '该通行证已注销', { cancelTime: Date.now() });
+ *          const done = rows.transition(id, steps.cancel, { cancelTime: Date.now() });
  *          return 'refused' in done ? done.refused : ok();
  *        });
  *      };

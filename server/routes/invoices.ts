@@ -1,5 +1,6 @@
 import { int, text } from '../params';
 import { seedInvoices, type InvoiceSeed } from '../seed/invoices';
+import type { Step } from '../store';
 import { fail, ok, paging, requireKeys, serverDate, type Reply, type RouteModule } from '../types';
 
 const applicationKeys = [
@@ -61,8 +62,21 @@ export function application(params: Record<string, string>): Application | Reply
     : { ...fields, taxpayerId };
 }
 
-// Invoice applications and their review. The new status always comes from the endpoint, never from the
-// request's "status": add gives 1, update 1 (from 1 or 4), pass 1 -> 2, reject 1 -> 4, finish 2 -> 3.
+const InvoiceStatus = { pending: 1, approved: 2, issued: 3, rejected: 4 } as const;
+
+// Invoice applications and their review. The new status always comes from the step, never from the
+// request's "status"; a new application is pending.
+const invoiceSteps = {
+  update: {
+    from: [InvoiceStatus.pending, InvoiceStatus.rejected],
+    to: InvoiceStatus.pending,
+    msg: '该申请已审核，不能修改',
+  },
+  pass: { from: [InvoiceStatus.pending], to: InvoiceStatus.approved, msg: '只有待审核的申请可以通过' },
+  reject: { from: [InvoiceStatus.pending], to: InvoiceStatus.rejected, msg: '只有待审核的申请可以驳回' },
+  finish: { from: [InvoiceStatus.approved], to: InvoiceStatus.issued, msg: '只有待开具的申请可以开具发票' },
+} satisfies Record<string, Step<number>>;
+
 const invoices: RouteModule = (r) => {
   const rows = r.table<InvoiceSeed>('invoices');
   r.onReset(() => rows.seed(seedInvoices()));
@@ -97,7 +111,7 @@ const invoices: RouteModule = (r) => {
   r.form('/webAdmin/invoiceNew/add', ({ params }) => {
     const fields = application(params);
     if ('ret' in fields) return fields;
-    rows.insert({ ...fields, status: 1, applyTime: Date.now(), remark: '' });
+    rows.insert({ ...fields, status: InvoiceStatus.pending, applyTime: Date.now(), remark: '' });
     return ok();
   });
 
@@ -113,13 +127,13 @@ const invoices: RouteModule = (r) => {
         accountInfo: undefined,
         entAddress: undefined,
       };
-      return done(rows.transition(id, [1, 4], 1, '该申请已审核，不能修改', { ...cleared, ...fields }));
+      return done(rows.transition(id, invoiceSteps.update, { ...cleared, ...fields }));
     }),
   );
 
   r.form(
     '/webAdmin/invoiceNew/pass',
-    step([], (id) => done(rows.transition(id, [1], 2, '只有待审核的申请可以通过'))),
+    step([], (id) => done(rows.transition(id, invoiceSteps.pass))),
   );
 
   r.form(
@@ -127,13 +141,13 @@ const invoices: RouteModule = (r) => {
     step(['remark'], (id, params) => {
       const remark = text(params, 'remark');
       if (remark === undefined) return fail('请输入驳回原因');
-      return done(rows.transition(id, [1], 4, '只有待审核的申请可以驳回', { remark }));
+      return done(rows.transition(id, invoiceSteps.reject, { remark }));
     }),
   );
 
   r.form(
     '/webAdmin/invoiceNew/finish',
-    step([], (id) => done(rows.transition(id, [2], 3, '只有待开具的申请可以开具发票'))),
+    step([], (id) => done(rows.transition(id, invoiceSteps.finish))),
   );
 };
 

@@ -5,6 +5,7 @@ import { standInForTests, type Json } from '../test_client';
 const server = standInForTests();
 // The driver list belongs to another area; the store keeps the name it has for a known id.
 const driverSeven = () => table<{ id: number; driverName?: string }>('drivers').get(7)?.driverName;
+const userTwo = () => table<{ id: number; username?: string }>('users').get(2)?.username;
 const start = Date.UTC(2026, 3, 1, 1, 0);
 
 const newOrder = (over: Record<string, string> = {}): Record<string, string> => ({
@@ -152,62 +153,136 @@ describe('a new order', () => {
   });
 });
 
-describe('order transitions', () => {
-  it.each([
-    [1, true],
-    [3, true],
-    [2, false],
-    [4, false],
-    [5, false],
-    [6, false],
-    [7, false],
-    [8, false],
-  ])('an order in status %i can be edited: %s', async (status, allowed) => {
-    const order = await orderIn(status);
-    const res = await call(
-      '/webAdmin/res/updateShortOrder',
-      newOrder({ id: String(order.id), customerName: '改名客户' }),
-    );
-    const after = (await detail(order.orderNo)).order;
-    if (allowed) {
-      expect(res.ret).toBe(0);
-      expect(after).toMatchObject({ customerName: '改名客户', status });
-      expect((await detail(order.orderNo)).dInfo.dispatchUserName).toBe('王调度');
+const startParams = (id: number, over: Record<string, string> = {}) => ({
+  id: String(id),
+  dispatchReason: '客户包车',
+  serviceFee: '300.5',
+  vehicleInfo: JSON.stringify([
+    entry(),
+    entry({ driverId: -1, driverName: '临时司机', isLeader: false, key: 1 }),
+  ]),
+  ...over,
+});
+
+// Each action, the record it acts on and a request it would take from a record in the right state.
+const actions = {
+  update: {
+    path: '/webAdmin/res/updateShortOrder',
+    on: 'order',
+    params: (id: number) => newOrder({ id: String(id), customerName: '改名客户' }),
+  },
+  cancel: {
+    path: '/webAdmin/res/cancelShortOrderModel',
+    on: 'order',
+    params: (id: number) => ({ id: String(id) }),
+  },
+  start: { path: '/wechatAdmin/dispatch/startDispatch', on: 'dispatch', params: startParams },
+  changeVehicles: {
+    path: '/wechatAdmin/dispatch/updateDispatchs',
+    on: 'dispatch',
+    params: (id: number) => ({ id: String(id), vehicleInfo: JSON.stringify([entry()]) }),
+  },
+  finish: {
+    path: '/wechatAdmin/dispatch/finishDispatch',
+    on: 'dispatch',
+    params: (id: number) => ({ id: String(id) }),
+  },
+} as const;
+
+/** The seed order, with its dispatch, whose order (or dispatch) is in `status`. */
+const recordIn = async (on: 'order' | 'dispatch', status: number) =>
+  on === 'order' ? detail((await orderIn(status)).orderNo) : dispatchIn(status);
+
+describe('what each action allows', () => {
+  // Every action from every status of the record it acts on (the order's status 9 is a code that no
+  // one named): the order's and the dispatch's status after it, or the refusal with nothing changed.
+  // An order action goes by the order's status whatever its dispatch's, a dispatch action by the
+  // dispatch's; a cancel ends the dispatch too, a start sets the order running, a finish completes it.
+  const table: [keyof typeof actions, number, [order: number, dispatch: number] | string][] = [
+    ['update', 1, [1, 1]],
+    ['update', 2, '订单废弃，不能修改'],
+    ['update', 3, [3, 1]],
+    ['update', 4, '订单执行中，不能修改'],
+    ['update', 5, '订单已拒绝，不能修改'],
+    ['update', 6, '订单已接单，不能修改'],
+    ['update', 7, '订单已完成，不能修改'],
+    ['update', 8, '订单已取消，不能修改'],
+    ['update', 9, '订单状态未知，不能修改'],
+    ['cancel', 1, [8, 4]],
+    ['cancel', 2, '订单废弃，不能取消'],
+    ['cancel', 3, [8, 4]],
+    ['cancel', 4, [8, 4]],
+    ['cancel', 5, [8, 4]],
+    ['cancel', 6, [8, 4]],
+    ['cancel', 7, '订单已完成，不能取消'],
+    ['cancel', 8, '订单已取消，不能取消'],
+    ['cancel', 9, [8, 4]],
+    ['start', 1, [4, 2]],
+    ['start', 2, '调度单调度中，不能开始调度'],
+    ['start', 3, '调度单调度完成，不能开始调度'],
+    ['start', 4, '调度单取消调度，不能开始调度'],
+    ['changeVehicles', 1, '调度单待调度，不能修改车辆'],
+    ['changeVehicles', 2, [4, 2]],
+    ['changeVehicles', 3, '调度单调度完成，不能修改车辆'],
+    ['changeVehicles', 4, '调度单取消调度，不能修改车辆'],
+    ['finish', 1, '调度单待调度，不能完成调度'],
+    ['finish', 2, [7, 3]],
+    ['finish', 3, '调度单调度完成，不能完成调度'],
+    ['finish', 4, '调度单取消调度，不能完成调度'],
+  ];
+  it.each(table)('%s from status %i gives %j', async (name, status, outcome) => {
+    const action = actions[name];
+    const before = await recordIn(action.on, status);
+    const id = action.on === 'order' ? before.order.id : before.dInfo.id;
+    const res = await call(action.path, action.params(id));
+    const after = await detail(before.order.orderNo);
+    if (typeof outcome === 'string') {
+      expect(res).toEqual({ ret: 1, msg: outcome });
+      expect(after).toEqual(before);
     } else {
-      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^订单.+，不能修改$/) });
-      expect(after.customerName).toBe(order.customerName);
+      expect(res).toMatchObject({ ret: 0 });
+      expect([after.order.status, after.dInfo.dispatchStatus]).toEqual(outcome);
     }
   });
 
+  // A record whose state allows no edit is refused as such, however its form is wrong.
   it.each([
-    [1, true],
-    [3, true],
-    [4, true],
-    [5, true],
-    [6, true],
-    [9, true],
-    [2, false],
-    [7, false],
-    [8, false],
-  ])('an order in status %i can be cancelled: %s', async (status, allowed) => {
-    const order = await orderIn(status);
-    const res = await call('/webAdmin/res/cancelShortOrderModel', { id: String(order.id) });
-    const after = await detail(order.orderNo);
-    if (allowed) {
-      expect(res.ret).toBe(0);
-      expect(after.order.status).toBe(8);
-      expect(after.dInfo.dispatchStatus).toBe(4);
-    } else {
-      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^订单(废弃|已完成|已取消)，不能取消$/) });
-      expect(after.order.status).toBe(status);
-    }
+    ['update', 7, { endDate: String(start - 60_000) }, '订单已完成，不能修改'],
+    ['start', 3, { serviceFee: '3百', dispatchReason: 'null' }, '调度单调度完成，不能开始调度'],
+    ['changeVehicles', 1, { vehicleInfo: '{"a":1}' }, '调度单待调度，不能修改车辆'],
+  ] as const)('%s from status %i tells the state before the form', async (name, status, over, msg) => {
+    const action = actions[name];
+    const before = await recordIn(action.on, status);
+    const id = action.on === 'order' ? before.order.id : before.dInfo.id;
+    expect(await call(action.path, { ...action.params(id), ...over })).toEqual({ ret: 1, msg });
   });
 
-  it('names a missing order', async () => {
-    expect(await call('/webAdmin/res/cancelShortOrderModel', { id: '999999' })).toEqual({
+  it.each(Object.entries(actions))('%s of a record that does not exist is refused', async (_name, action) => {
+    expect(await call(action.path, action.params(999999))).toEqual({
       ret: 1,
-      msg: '订单不存在',
+      msg: action.on === 'order' ? '订单不存在' : '调度单不存在',
     });
+  });
+});
+
+describe('an order edit', () => {
+  it('replaces the fields, keeps the status, and gives the dispatch the executor and places', async () => {
+    const order = await orderIn(3);
+    const changes = { customerName: '改名客户', executor: '2', startAdd: '安亭', endAdd: '外滩' };
+    expect(
+      await call('/webAdmin/res/updateShortOrder', newOrder({ id: String(order.id), ...changes })),
+    ).toMatchObject({ ret: 0 });
+    const after = await detail(order.orderNo);
+    expect(after.order).toMatchObject({ customerName: '改名客户', executor: 2, startAdd: '安亭', status: 3 });
+    expect(after.order.executorName).toBe(userTwo() ?? 'a user of id 2');
+    expect(after.dInfo).toMatchObject({
+      dispatchUserName: userTwo(),
+      dispatchStartSpace: '安亭',
+      dispatchEndSpace: '外滩',
+    });
+  });
+
+  it('names a missing order by its number', async () => {
     expect(await call('/webAdmin/res/getShortOrderDetail', { orderNo: 'DZ0' })).toEqual({
       ret: 1,
       msg: '订单不存在',
@@ -215,18 +290,7 @@ describe('order transitions', () => {
   });
 });
 
-describe('dispatch transitions', () => {
-  const startParams = (id: number, over: Record<string, string> = {}) => ({
-    id: String(id),
-    dispatchReason: '客户包车',
-    serviceFee: '300.5',
-    vehicleInfo: JSON.stringify([
-      entry(),
-      entry({ driverId: -1, driverName: '临时司机', isLeader: false, key: 1 }),
-    ]),
-    ...over,
-  });
-
+describe('dispatch steps', () => {
   it('starts a waiting dispatch: reason, fee, entries (known drivers named) and a start time; the order runs', async () => {
     const { order, dInfo } = await dispatchIn(1);
     expect(await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id))).toMatchObject({
@@ -246,13 +310,6 @@ describe('dispatch transitions', () => {
     });
   });
 
-  it.each([2, 3, 4])('refuses to start a dispatch in status %i', async (status) => {
-    const { order, dInfo } = await dispatchIn(status);
-    const res = await call('/wechatAdmin/dispatch/startDispatch', startParams(dInfo.id));
-    expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^调度单.+，不能开始调度$/) });
-    expect((await detail(order.orderNo)).dInfo).toEqual(dInfo);
-  });
-
   it('refuses a service fee that is not yuan, and entries that are not a list', async () => {
     const { dInfo } = await dispatchIn(1);
     expect(
@@ -269,7 +326,7 @@ describe('dispatch transitions', () => {
     });
   });
 
-  it('changes the entries only while in progress; an empty list is kept as empty', async () => {
+  it('keeps an empty list of entries as empty', async () => {
     const running = await dispatchIn(2);
     expect(
       await call('/wechatAdmin/dispatch/updateDispatchs', {
@@ -278,40 +335,17 @@ describe('dispatch transitions', () => {
       }),
     ).toMatchObject({ ret: 0 });
     expect((await detail(running.order.orderNo)).dInfo.vehicleInfo).toEqual([]);
-    for (const status of [1, 3, 4]) {
-      const other = await dispatchIn(status);
-      const res = await call('/wechatAdmin/dispatch/updateDispatchs', {
-        id: String(other.dInfo.id),
-        vehicleInfo: JSON.stringify([entry()]),
-      });
-      expect(res).toEqual({ ret: 1, msg: expect.stringMatching(/^调度单.+，不能修改车辆$/) });
-      expect((await detail(other.order.orderNo)).dInfo.vehicleInfo).toEqual(other.dInfo.vehicleInfo);
-    }
   });
 
-  it('finishes only a dispatch in progress, with a finish time; the order is done', async () => {
+  it('finishes a dispatch in progress with a finish time and the name of its new state', async () => {
     const running = await dispatchIn(2);
     expect(
       await call('/wechatAdmin/dispatch/finishDispatch', { id: String(running.dInfo.id) }),
     ).toMatchObject({ ret: 0 });
-    const after = await detail(running.order.orderNo);
-    expect(after.order.status).toBe(7);
-    expect(after.dInfo).toMatchObject({
+    expect((await detail(running.order.orderNo)).dInfo).toMatchObject({
       dispatchStatus: 3,
       dispatchStatusName: '调度完成',
       finishTime: expect.any(String),
-    });
-    expect(await call('/wechatAdmin/dispatch/finishDispatch', { id: String(running.dInfo.id) })).toEqual({
-      ret: 1,
-      msg: '调度单调度完成，不能完成调度',
-    });
-    const waiting = await dispatchIn(1);
-    expect((await call('/wechatAdmin/dispatch/finishDispatch', { id: String(waiting.dInfo.id) })).msg).toBe(
-      '调度单待调度，不能完成调度',
-    );
-    expect(await call('/wechatAdmin/dispatch/finishDispatch', { id: '1' })).toEqual({
-      ret: 1,
-      msg: '调度单不存在',
     });
   });
 });

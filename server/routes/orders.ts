@@ -11,6 +11,7 @@ import {
 import type { DriverSeed } from '../seed/drivers';
 import type { UserSeed } from '../seed/users';
 import type { VehicleSeed } from '../seed/vehicles';
+import type { Step, StepChanges } from '../store';
 import {
   chinaTimeText,
   fail,
@@ -21,23 +22,12 @@ import {
   type Reply,
   type RouteModule,
 } from '../types';
-import {
-  dispatchState,
-  dispatchStatusNames,
-  EDITABLE,
-  fee,
-  given,
-  isReply,
-  newestFirst,
-  NOT_CANCELLABLE,
-  objectList,
-  ORDER_KEYS,
-  orderState,
-} from './orders_rules';
+import { DispatchStatus, dispatchStatusNames, dispatchSteps, OrderStatus, orderSteps } from './order_states';
+import { fee, given, isReply, newestFirst, objectList, ORDER_KEYS } from './orders_rules';
 
 // Short-term orders and their dispatch work orders. Each order has one dispatch, made with it; the
-// two move together through the states that ./orders_rules names, and a wrong-state action is refused
-// with its reason.
+// two move together through the steps of ./order_states, and a wrong-state action is refused with
+// its reason.
 
 const shortOrders: RouteModule = (r) => {
   const orders = r.table<ShortOrder>('shortOrders');
@@ -103,6 +93,21 @@ const shortOrders: RouteModule = (r) => {
 
   const dispatchOf = (order: ShortOrder) => dispatches.filter((d) => d.orderId === order.id)[0];
 
+  /** An order action, which moves the order's dispatch with it. */
+  const onOrder = (step: Step<number>, order: ShortOrder, changes: StepChanges<ShortOrder> = {}) =>
+    orders.transition(order.id, step, changes, {
+      linked: { table: dispatches, id: dispatchOf(order)?.id, key: 'dispatchStatus' },
+    });
+
+  /** A dispatch action, which moves the dispatch's order with it. */
+  const onDispatch = (step: Step<number>, dispatch: Dispatch, changes: StepChanges<Dispatch> = {}) =>
+    dispatches.transition(dispatch.id, step, changes, {
+      key: 'dispatchStatus',
+      linked: { table: orders, id: dispatch.orderId },
+    });
+
+  const done = (moved: { refused: Reply } | object) => ('refused' in moved ? moved.refused : ok());
+
   r.onReset(() => {
     const seed = seedOrders({
       userName: (id) => users.get(id)?.username,
@@ -137,7 +142,7 @@ const shortOrders: RouteModule = (r) => {
       ...fields,
       id,
       orderNo: orderNumber('DZ', now, id),
-      status: 1,
+      status: OrderStatus.new,
       createTime: serverDate(now),
     });
     const dispatchId = dispatches.allocateId();
@@ -145,7 +150,7 @@ const shortOrders: RouteModule = (r) => {
       id: dispatchId,
       dispatchNo: orderNumber('PC', now, dispatchId),
       orderId: order.id,
-      dispatchStatus: 1,
+      dispatchStatus: DispatchStatus.waiting,
       dispatchUserName: order.executorName,
       dispatchStartSpace: order.startAdd,
       dispatchEndSpace: order.endAdd,
@@ -158,20 +163,17 @@ const shortOrders: RouteModule = (r) => {
   r.form('/webAdmin/res/updateShortOrder', ({ params }) => {
     const found = orders.byId(params, '订单不存在');
     if ('refused' in found) return found.refused;
-    const order = found.row;
-    const msg = `${orderState(order)}，不能修改`;
-    // The state is told before the form's faults: a closed order cannot be mended by retyping.
-    if (!EDITABLE.includes(order.status)) return fail(msg);
-    const fields = orderFields(params);
-    if (isReply(fields)) return fields;
-    const moved = orders.transition(order.id, EDITABLE, order.status, msg, fields);
+    // The form is read only once the state allows an edit: a closed order cannot be mended by retyping.
+    const moved = onOrder(orderSteps.update, found.row, () => orderFields(params));
     if ('refused' in moved) return moved.refused;
-    const dispatch = dispatchOf(order);
+    // The dispatch shows its order's executor and places.
+    const { executorName, startAdd, endAdd } = moved.row;
+    const dispatch = dispatchOf(moved.row);
     if (dispatch) {
       dispatches.update(dispatch.id, {
-        dispatchUserName: fields.executorName,
-        dispatchStartSpace: fields.startAdd,
-        dispatchEndSpace: fields.endAdd,
+        dispatchUserName: executorName,
+        dispatchStartSpace: startAdd,
+        dispatchEndSpace: endAdd,
       });
     }
     return ok();
@@ -179,13 +181,7 @@ const shortOrders: RouteModule = (r) => {
 
   r.form('/webAdmin/res/cancelShortOrderModel', ({ params }) => {
     const found = orders.byId(params, '订单不存在');
-    if ('refused' in found) return found.refused;
-    const order = found.row;
-    if (NOT_CANCELLABLE.includes(order.status)) return fail(`${orderState(order)}，不能取消`);
-    orders.update(order.id, { status: 8 });
-    const dispatch = dispatchOf(order);
-    if (dispatch) dispatches.update(dispatch.id, { dispatchStatus: 4 });
-    return ok();
+    return 'refused' in found ? found.refused : done(onOrder(orderSteps.cancel, found.row));
   });
 
   r.form('/wechatAdmin/dispatch/queryDispatchs', ({ params }) => {
@@ -199,57 +195,41 @@ const shortOrders: RouteModule = (r) => {
   r.form('/wechatAdmin/dispatch/startDispatch', ({ params }) => {
     const found = dispatches.byId(params, '调度单不存在');
     if ('refused' in found) return found.refused;
-    const dispatch = found.row;
-    const msg = `${dispatchState(dispatch)}，不能开始调度`;
-    if (dispatch.dispatchStatus !== 1) return fail(msg);
-    const missing = requireKeys(params, ['dispatchReason', 'serviceFee', 'vehicleInfo']);
-    if (missing) return missing;
-    const serviceFee = fee(params, 'serviceFee');
-    if ('refused' in serviceFee) return serviceFee.refused;
-    const vehicleInfo = entries(params);
-    if (isReply(vehicleInfo)) return vehicleInfo;
-    const moved = dispatches.transition(
-      dispatch.id,
-      [1],
-      2,
-      msg,
-      {
-        dispatchReason: given(params, 'dispatchReason'),
-        serviceFee: serviceFee.value,
-        vehicleInfo,
-        startTime: chinaTimeText(Date.now()),
-      },
-      'dispatchStatus',
+    return done(
+      onDispatch(dispatchSteps.start, found.row, () => {
+        const missing = requireKeys(params, ['dispatchReason', 'serviceFee', 'vehicleInfo']);
+        if (missing) return missing;
+        const serviceFee = fee(params, 'serviceFee');
+        if ('refused' in serviceFee) return serviceFee.refused;
+        const vehicleInfo = entries(params);
+        if (isReply(vehicleInfo)) return vehicleInfo;
+        return {
+          dispatchReason: given(params, 'dispatchReason'),
+          serviceFee: serviceFee.value,
+          vehicleInfo,
+          startTime: chinaTimeText(Date.now()),
+        };
+      }),
     );
-    if ('refused' in moved) return moved.refused;
-    orders.update(dispatch.orderId, { status: 4 });
-    return ok();
   });
 
   r.form('/wechatAdmin/dispatch/updateDispatchs', ({ params }) => {
     const found = dispatches.byId(params, '调度单不存在');
     if ('refused' in found) return found.refused;
-    const dispatch = found.row;
-    const msg = `${dispatchState(dispatch)}，不能修改车辆`;
-    if (dispatch.dispatchStatus !== 2) return fail(msg);
-    const missing = requireKeys(params, ['vehicleInfo']);
-    if (missing) return missing;
-    const vehicleInfo = entries(params);
-    if (isReply(vehicleInfo)) return vehicleInfo;
-    const moved = dispatches.transition(dispatch.id, [2], 2, msg, { vehicleInfo }, 'dispatchStatus');
-    return 'refused' in moved ? moved.refused : ok();
+    return done(
+      onDispatch(dispatchSteps.changeVehicles, found.row, () => {
+        const missing = requireKeys(params, ['vehicleInfo']);
+        if (missing) return missing;
+        const vehicleInfo = entries(params);
+        return isReply(vehicleInfo) ? vehicleInfo : { vehicleInfo };
+      }),
+    );
   });
 
   r.form('/wechatAdmin/dispatch/finishDispatch', ({ params }) => {
     const found = dispatches.byId(params, '调度单不存在');
     if ('refused' in found) return found.refused;
-    const dispatch = found.row;
-    const msg = `${dispatchState(dispatch)}，不能完成调度`;
-    const changes = { finishTime: chinaTimeText(Date.now()) };
-    const moved = dispatches.transition(dispatch.id, [2], 3, msg, changes, 'dispatchStatus');
-    if ('refused' in moved) return moved.refused;
-    orders.update(dispatch.orderId, { status: 7 });
-    return ok();
+    return done(onDispatch(dispatchSteps.finish, found.row, { finishTime: chinaTimeText(Date.now()) }));
   });
 };
 

@@ -1,28 +1,7 @@
 import { jsonList } from '../params';
-import type { Dispatch, ShortOrder } from '../seed/orders';
 import { fail, type Reply } from '../types';
 
-// How the order routes read their requests, and the states that allow each action.
-
-export const orderStatusNames: Record<number, string> = {
-  1: '新建',
-  2: '废弃',
-  3: '待执行',
-  4: '执行中',
-  5: '已拒绝',
-  6: '已接单',
-  7: '已完成',
-  8: '已取消',
-};
-export const dispatchStatusNames: Record<number, string> = {
-  1: '待调度',
-  2: '调度中',
-  3: '调度完成',
-  4: '取消调度',
-};
-
-export const EDITABLE = [1, 3];
-export const NOT_CANCELLABLE = [2, 7, 8];
+// How the order routes read their requests.
 
 /** The text as sent; undefined when absent or the text "null" (how the app writes an absent value). */
 export function given(params: Record<string, string>, key: string): string | undefined {
@@ -60,5 +39,3 @@ export const ORDER_KEYS = [
 ];
 
 export const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
-export const orderState = (o: ShortOrder) => `订单${orderStatusNames[o.status] ?? '状态未知'}`;
-export const dispatchState = (d: Dispatch) => `调度单${dispatchStatusNames[d.dispatchStatus] ?? '状态未知'}`;

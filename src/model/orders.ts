@@ -1,5 +1,20 @@
 import type { DispatchVehicleItem } from './dispatch';
 
+/** `ShortOrderStatus`: where a short-term order stands. */
+export const ShortOrderStatus = {
+  new: 1,
+  discarded: 2,
+  waiting: 3,
+  running: 4,
+  refused: 5,
+  accepted: 6,
+  done: 7,
+  cancelled: 8,
+} as const;
+
+/** `DispatchStatus`: where the order's dispatch work order stands. */
+export const DispatchStatus = { waiting: 1, inProgress: 2, done: 3, cancelled: 4 } as const;
+
 /** A date as the server sends it: epoch milliseconds in "time". */
 export interface OrderDate {
   time: number;
@@ -41,7 +56,7 @@ export interface ShortOrderRecord {
   executor?: number | null;
   executorName?: string | null;
   vehicleInfo?: VehicleDemandItem[] | null;
-  /** `ShortOrderStatus`, 1 to 8. */
+  /** `ShortOrderStatus`; the server may send a code beyond it. */
   status?: number | null;
   [field: string]: unknown;
 }
@@ -51,7 +66,7 @@ export interface DispatchRecord {
   id?: number;
   dispatchNo?: string | null;
   orderNo?: string | null;
-  /** `DispatchStatus`: 1 waiting, 2 in progress, 3 done, 4 cancelled. */
+  /** `DispatchStatus`. */
   dispatchStatus?: number | null;
   dispatchStatusName?: string | null;
   dispatchUserName?: string | null;

@@ -1,3 +1,5 @@
+import { DispatchStatus, ShortOrderStatus } from '../../model/orders';
+
 // The code tables of short-term orders and dispatch work orders, and the actions each state allows.
 
 /** An entry of an option dialog: the text shown and the value sent. */
@@ -20,17 +22,30 @@ export const orderPurposes: readonly OrderOption[] = [
 ];
 
 const shortOrderStatuses: Record<number, string> = {
-  1: '新建',
-  2: '废弃',
-  3: '待执行',
-  4: '执行中',
-  5: '已拒绝',
-  6: '已接单',
-  7: '已完成',
-  8: '已取消',
+  [ShortOrderStatus.new]: '新建',
+  [ShortOrderStatus.discarded]: '废弃',
+  [ShortOrderStatus.waiting]: '待执行',
+  [ShortOrderStatus.running]: '执行中',
+  [ShortOrderStatus.refused]: '已拒绝',
+  [ShortOrderStatus.accepted]: '已接单',
+  [ShortOrderStatus.done]: '已完成',
+  [ShortOrderStatus.cancelled]: '已取消',
 };
 
-const dispatchStatuses: Record<number, string> = { 1: '待调度', 2: '调度中', 3: '调度完成', 4: '取消调度' };
+const dispatchStatuses: Record<number, string> = {
+  [DispatchStatus.waiting]: '待调度',
+  [DispatchStatus.inProgress]: '调度中',
+  [DispatchStatus.done]: '调度完成',
+  [DispatchStatus.cancelled]: '取消调度',
+};
+
+const EDITABLE: readonly unknown[] = [ShortOrderStatus.new, ShortOrderStatus.waiting];
+// Any other status, a code beyond the table included, is an order that can still be cancelled.
+const ENDED: readonly unknown[] = [
+  ShortOrderStatus.discarded,
+  ShortOrderStatus.done,
+  ShortOrderStatus.cancelled,
+];
 
 const lookUp = (table: Record<number, string>, code: unknown): string =>
   typeof code === 'number' ? (table[code] ?? '') : '';
@@ -43,7 +58,7 @@ export const orderPurposeText = (code: unknown): string =>
 export const dispatchStatusText = (code: unknown): string => lookUp(dispatchStatuses, code);
 
 /** Only a new order and one waiting to be carried out can be edited. */
-export const canEditOrder = (status: unknown): boolean => status === 1 || status === 3;
+export const canEditOrder = (status: unknown): boolean => EDITABLE.includes(status);
 
 /** What the detail screen's bottom button does, or null when it has none. */
 export type BottomAction = 'cancel' | 'start' | 'finish' | null;
@@ -53,12 +68,12 @@ export function bottomAction(
   orderStatus: unknown,
   dispatchStatus: unknown,
 ): BottomAction {
-  if (isOrderView) return orderStatus === 2 || orderStatus === 7 || orderStatus === 8 ? null : 'cancel';
-  if (dispatchStatus === 1) return 'start';
-  if (dispatchStatus === 2) return 'finish';
+  if (isOrderView) return ENDED.includes(orderStatus) ? null : 'cancel';
+  if (dispatchStatus === DispatchStatus.waiting) return 'start';
+  if (dispatchStatus === DispatchStatus.inProgress) return 'finish';
   return null;
 }
 
 /** The vehicles of a dispatch are changed only in the dispatch view, while it is in progress. */
 export const entriesEditable = (isOrderView: boolean, dispatchStatus: unknown): boolean =>
-  !isOrderView && dispatchStatus === 2;
+  !isOrderView && dispatchStatus === DispatchStatus.inProgress;
