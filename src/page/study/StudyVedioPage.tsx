@@ -30,7 +30,10 @@ const HIDE_AFTER_MS = 6000;
 /** A second tap within this time is a double tap. */
 const DOUBLE_TAP_MS = 300;
 
-/** Where the lock leaves the screen: one landscape side while locked (by the player's rotation), both after. */
+/**
+ * Where the lock leaves the screen: while locked, the landscape side the user holds (a device turned 270,
+ * counter-clockwise, shows landscape-primary); both sides after.
+ */
 export function lockOrientation(isLocked: boolean, orientation: number) {
   if (!isLocked) return 'landscape' as const;
   return orientation >= 180 ? ('landscape-primary' as const) : ('landscape-secondary' as const);

@@ -34,8 +34,10 @@ function bufferedEnd(video: HTMLVideoElement): number {
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
 }
 
-function screenAngle(): number {
-  return typeof screen !== 'undefined' && screen.orientation ? screen.orientation.angle : 0;
+/** The device's turn (see `PlayerValue.orientation`): the screen turns its picture back by the same angle. */
+function deviceTurn(): number {
+  const angle = typeof screen !== 'undefined' && screen.orientation ? screen.orientation.angle : 0;
+  return Number.isFinite(angle) ? (360 - (((angle % 360) + 360) % 360)) % 360 : 0;
 }
 
 /**
@@ -71,7 +73,7 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
     ended: video.ended,
     netSpeed: hls ? Math.round(hls.bandwidthEstimate / 8 / 1024) : 0,
     errorDescription: value.errorDescription,
-    orientation: screenAngle(),
+    orientation: deviceTurn(),
   });
   const report = (changes: Partial<PlayerValue> = {}) => {
     if (disposed) return;
