@@ -9,6 +9,7 @@ import {
   staff,
 } from './models/account';
 import { HomeScreen } from './models/home';
+import { Maintenance } from './models/maintenance';
 import { injectFault, logged } from './stand-in';
 
 test('a staff login shows five tiles and a driver login two', async ({ page, request }) => {
@@ -124,4 +125,35 @@ test('a 401 opens the login screen; after the login the grid rebuilds and push r
   await expect(home.tiles()).toHaveText(['安全学习', '通知中心']);
   await expect.poll(registrations).toHaveLength(3);
   expect((await registrations())[2]).toEqual(['e2e-registration-id', true]);
+});
+
+test('a 401 on the handover photos opens the login screen over the form, which keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  const upload = '/wechatAdmin/file/uploadMultFile';
+  const m = new Maintenance(page);
+  await m.openMenu();
+  await m.openList(6);
+  await m.rows().first().click();
+  await m.type('取车里程', '120300');
+  await m.addPhoto('new.png');
+  const tiles = await m.form.getByTestId('photo-tile').count();
+
+  // The session ran out while the form was open: the photos' upload is refused.
+  await injectFault(request, { path: upload, status: 401, times: 1 });
+  await m.save();
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  await login.logIn(staff);
+  await expect(m.form.getByLabel('取车里程', { exact: true })).toHaveValue('120300');
+  await expect(m.form.getByTestId('photo-tile')).toHaveCount(tiles);
+  await expect(toast(page, '网络状态不佳')).toHaveCount(0);
+
+  // A press within 2 s of one that got no reply is not taken; a user logging in takes longer.
+  await page.waitForTimeout(2000);
+  await m.saveAndReturn();
+  const [update] = await logged(request, '/webAdmin/res/handover/update');
+  expect(update.params.getMile).toBe('120300');
+  expect(JSON.parse(update.params.content).at(-1).value).toHaveLength(tiles);
 });

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { logged } from './app-helpers';
 import { expect, test } from './fixtures';
 import { StudyModel } from './models/study';
@@ -94,16 +95,24 @@ test('a driver watches a video from where he left it, to its end, and uploads a 
   expect(note.signUrl).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/);
 });
 
-test('a video that cannot be loaded shows the reason instead of the loading text', async ({ page }) => {
-  await page.route('**/server/study/safety.webm', (route) =>
-    route.fulfill({ status: 404, body: 'not found' }),
-  );
-  const study = new StudyModel(page);
-  await study.openList('安全学习');
-  await study.row('加氢站作业安全须知（视频）').first().click();
-  await expect(study.video.getByRole('alert')).toHaveText('视频地址无效或格式不支持');
-  await expect(study.video.getByText('加载中...')).toHaveCount(0);
-});
+for (const [name, answer, reason] of [
+  [
+    'is missing',
+    (route: Route) => route.fulfill({ status: 404, body: 'not found' }),
+    '视频地址无效或格式不支持',
+  ],
+  ['fails on the server', (route: Route) => route.fulfill({ status: 500, body: 'busy' }), '网络连接异常'],
+  ['cannot be reached', (route: Route) => route.abort('connectionrefused'), '网络连接异常'],
+] as const) {
+  test(`a video that ${name} shows "${reason}" instead of the loading text`, async ({ page }) => {
+    await page.route('**/server/study/safety.webm', answer);
+    const study = new StudyModel(page);
+    await study.openList('安全学习');
+    await study.row('加氢站作业安全须知（视频）').first().click();
+    await expect(study.video.getByRole('alert')).toHaveText(reason);
+    await expect(study.video.getByText('加载中...')).toHaveCount(0);
+  });
+}
 
 test.describe('meeting check-in', () => {
   test('inside the area with a drawn signature checks in; outside it is refused', async ({

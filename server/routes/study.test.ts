@@ -85,7 +85,7 @@ describe('study materials', () => {
     expect(await studyTimeOf(await client('staff01', 'Staff@2026'), 5004)).toBe(0);
   });
 
-  it('takes a note photo only when this session uploaded it', async () => {
+  it('takes a note photo only when this user uploaded it', async () => {
     const driver = await client();
     const note = await uploadNote(driver);
     expect((await driver.form(REPORT, { studyId: '5002', signUrl: note })).json).toMatchObject({ ret: 0 });
@@ -140,7 +140,21 @@ describe('meeting check-in', () => {
     expect((await c.form(DAKA, { signUrl, ...params })).json).toEqual({ ret: 1, msg });
   });
 
-  it('refuses a signature this session did not upload', async () => {
+  it.each([
+    [
+      'the signature of a check-in',
+      uploadSign,
+      DAKA,
+      (signUrl: string) => ({ meetId: '6001', signUrl, ...INSIDE }),
+    ],
+    ['the note photo of a report', uploadNote, REPORT, (signUrl: string) => ({ studyId: '5002', signUrl })],
+  ])('takes %s that the user uploaded before logging in again', async (_name, upload, path, params) => {
+    const url = await upload(await client());
+    const later = await client();
+    expect((await later.form(path, params(url))).json).toMatchObject({ ret: 0 });
+  });
+
+  it('refuses a signature that another user uploaded', async () => {
     const other = await client('staff01', 'Staff@2026');
     const foreign = await uploadSign(other);
     const c = await client();

@@ -13,7 +13,7 @@ import { uploadedName, UPLOADS_TABLE, type UploadKind, type UploadRecord } from 
 import { insideArea, readArea } from './study_area';
 
 // Safety study and meetings: materials with the user's own progress, time reports that keep the
-// highest time, note photos, and check-ins decided here: inside the area, with this session's signature.
+// highest time, note photos, and check-ins decided here: inside the area, with the user's own signature.
 const study: RouteModule = (r) => {
   const materials = r.table<StudyMaterial>('studyMaterials');
   const progress = r.table<StudyProgress>('studyProgress');
@@ -30,12 +30,15 @@ const study: RouteModule = (r) => {
   const progressOf = (accountId: number, studyId: number) =>
     progress.all().find((p) => p.accountId === accountId && p.studyId === studyId);
 
-  /** Whether this session uploaded the file at `url` (of the given kind). */
+  /**
+   * Whether the session's user uploaded the file at `url` (of the given kind), in this session or an
+   * earlier one: a new login keeps the signature uploaded before it.
+   */
   const uploadedBy = (session: Session, url: string | undefined, kind: UploadKind) => {
     const name = url === undefined ? undefined : uploadedName(url);
     return (
       name !== undefined &&
-      uploads.all().some((u) => u.name === name && u.sessionId === session.id && u.kind === kind)
+      uploads.all().some((u) => u.name === name && u.accountId === session.account.id && u.kind === kind)
     );
   };
 

@@ -45,6 +45,7 @@ import { createWebLifecycle } from '../platform/lifecycle/web';
 import { pdfViewPort } from '../platform/pdf';
 import { LazyPdfView } from '../platform/pdf/lazy_view';
 import { playerPort } from '../platform/player';
+import { transportProbe } from '../platform/player/probe';
 import { createWebPlayer } from '../platform/player/web';
 
 /**
@@ -144,8 +145,9 @@ export function installPlatform(): void {
       : createWebStatusBar(),
   );
   lifecyclePort.set(native ? createNativeLifecycle() : createWebLifecycle());
-  // The video plays in the web view's own element on the phone too.
-  playerPort.set(createWebPlayer());
+  // The video plays in the web view's own element on the phone too; there its address is of another
+  // origin, so why a video did not load is asked through the phone's transport.
+  playerPort.set(createWebPlayer(document, native ? transportProbe(() => httpPort.get()) : undefined));
   pdfViewPort.set(LazyPdfView);
   keepAwakePort.set(
     native

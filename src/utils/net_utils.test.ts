@@ -298,7 +298,7 @@ describe('uploads', () => {
   it.each([
     ['signature', 401, ['401'], []],
     ['signature', 500, [], ['网络状态不佳']],
-    ['multi-file', 401, [], ['网络状态不佳']],
+    ['multi-file', 401, ['401'], []],
     ['multi-file', 500, [], ['网络状态不佳']],
   ])('%s upload with HTTP %i', async (kind, status, events, toasts) => {
     const heard: string[] = [];

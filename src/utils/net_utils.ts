@@ -144,9 +144,9 @@ export class NetUtils {
       params.logPoint = logPoint();
       const client = await readyClient();
       reply = await client.post(url, multipartBody(params));
-    } catch {
-      // No failure of this upload raises "401".
-      safeToast(networkPoor);
+    } catch (e) {
+      // As for the signature: an expired session opens Login over the form, which keeps what was typed.
+      reportFailure(HttpFailure.from(e), networkPoor);
       return null;
     }
     return uploadReply(url, params, reply);

@@ -166,6 +166,18 @@ describe('time reports', () => {
     expect(reports()[1]).toMatchObject({ studyId: '5002', time: '10000' });
   });
 
+  it.each([
+    [95, 95],
+    ['95', 95],
+    ['1:35', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('starts a video whose "studyTime" is %j at second %s', async (studyTime, start) => {
+    await open(1, page([material(2, { studyTime })]));
+    await openRow('资料2');
+    expect(fakes.player.last()!.config.startTimeS).toBe(start);
+  });
+
   it('sends nothing for a video closed before it reported a length', async () => {
     await open(1, page([material(2)]));
     await openRow('资料2');

@@ -56,7 +56,7 @@ export function StudyListPage({ title, type }: StudyListPageProps) {
         void openStudyVedioPage({
           playType: PlayType.network,
           url: String(r.url ?? ''),
-          studyTime: typeof r.studyTime === 'number' ? r.studyTime : 0,
+          studyTime: r.studyTime,
           callback: videoTimeHandler(r),
         });
       } else {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StudyTimeResult } from '../../model/close';
 import { Navigator } from '../../app/navigator';
+import { playerPort } from '../../platform/player';
+import { createWebPlayer } from '../../platform/player/web';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { StudyVedioPage } from './StudyVedioPage';
@@ -139,6 +141,34 @@ describe('the study video page', () => {
     fireEvent.click(screen.getByTestId('video-lock'));
     expect(fakes.orientation.locks.at(-1)).toBe('landscape');
   });
+
+  it.each(['landscape-primary', 'landscape-secondary'] as const)(
+    'on Android a lock while the screen shows %s keeps that side',
+    async (side) => {
+      fakes.device.platformName = 'android';
+      // The web view's own player, on a screen turned as the browser tells it.
+      for (const method of ['load', 'pause'] as const)
+        vi.spyOn(HTMLMediaElement.prototype, method).mockImplementation(() => undefined);
+      const angle = side === 'landscape-primary' ? 90 : 270;
+      Object.defineProperty(window.screen, 'orientation', {
+        configurable: true,
+        value: { angle, type: side },
+      });
+      playerPort.set(createWebPlayer());
+      const { page } = openScreen(
+        <StudyVedioPage playType="network" url="http://h/v.webm" studyTime={0} />,
+        'StudyVedioPage',
+      );
+      await wait(0);
+      try {
+        fireEvent.click(screen.getByTestId('video-lock'));
+        expect(fakes.orientation.locks.at(-1)).toBe(side);
+      } finally {
+        act(() => page.close());
+        delete (window.screen as { orientation?: unknown }).orientation;
+      }
+    },
+  );
 
   it('leaves the orientation alone on iOS when locking', async () => {
     fakes.device.platformName = 'ios';

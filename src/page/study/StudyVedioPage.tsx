@@ -14,7 +14,7 @@ import { playerPort, type PlayerController } from '../../platform/player';
 import { PlayerView } from '../../platform/player/view';
 import { statusBarPort } from '../../platform/status_bar';
 import { ForbidShotUtil } from '../../utils/forbid_shot_util';
-import { watchedTime } from './study_rules';
+import { startSeconds, watchedTime } from './study_rules';
 import './video_page.css';
 
 export interface StudyVedioPageProps {
@@ -22,15 +22,18 @@ export interface StudyVedioPageProps {
   url: string;
   /** Called once, when the page closes, with the watched time. */
   callback?: ((result: StudyTimeResult) => void) | null;
-  /** Start position in whole seconds (the record's "studyTime"). */
-  studyTime: number;
+  /** Start position in whole seconds: the record's "studyTime" as the server sent it. */
+  studyTime: unknown;
 }
 
 const HIDE_AFTER_MS = 6000;
 /** A second tap within this time is a double tap. */
 const DOUBLE_TAP_MS = 300;
 
-/** Where the lock leaves the screen: one landscape side while locked (by the player's rotation), both after. */
+/**
+ * Where the lock leaves the screen: while locked, the landscape side the user holds (a device turned 270,
+ * counter-clockwise, shows landscape-primary); both sides after.
+ */
 export function lockOrientation(isLocked: boolean, orientation: number) {
   if (!isLocked) return 'landscape' as const;
   return orientation >= 180 ? ('landscape-primary' as const) : ('landscape-secondary' as const);
@@ -41,7 +44,7 @@ function createController({ url, studyTime }: StudyVedioPageProps): PlayerContro
     autoPlay: true,
     loop: false,
     progressIntervalS: 1,
-    startTimeS: studyTime,
+    startTimeS: startSeconds(studyTime),
     playInBackground: false,
   });
 }

@@ -22,6 +22,17 @@ export function timeToReport(time: unknown): number | null {
   return typeof time === 'number' && Number.isFinite(time) && time !== 0 ? time : null;
 }
 
+const SECONDS_TEXT = /^\s*\d+(\.\d+)?\s*$/;
+
+/**
+ * Where a video starts, from the record's "studyTime" as the list hands it on: a number as it is, a
+ * text of a number as that number (a server may send "95"); anything else from the beginning.
+ */
+export function startSeconds(studyTime: unknown): number {
+  if (typeof studyTime === 'number') return Number.isFinite(studyTime) ? studyTime : 0;
+  return typeof studyTime === 'string' && SECONDS_TEXT.test(studyTime) ? Number(studyTime) : 0;
+}
+
 /** What the player tells about playback when the video page closes. */
 export interface PlaybackState {
   durationMs: number;

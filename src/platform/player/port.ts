@@ -15,7 +15,12 @@ export interface PlayerValue {
   netSpeed: number;
   /** Why the video cannot play; null without an error. */
   errorDescription: string | null;
-  /** The screen's rotation in degrees (0, 90, 180, 270). */
+  /**
+   * How far the device is turned clockwise from its natural (portrait) position, in degrees (0, 90, 180,
+   * 270), as an orientation sensor tells it: 90 with its left edge up, 270 with its right edge up. The
+   * screen's own rotation turns the picture back the other way: 270 here is a screen angle of 90
+   * (landscape-primary), 90 here a screen angle of 270 (landscape-secondary).
+   */
   orientation: number;
 }
 

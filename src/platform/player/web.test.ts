@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerConfig } from './port';
+import type { AddressProbe } from './probe';
 import { createWebPlayer } from './web';
 
 const config = (startTimeS: number): PlayerConfig => ({
@@ -20,8 +21,8 @@ beforeEach(() => {
 });
 
 /** A player whose element reports a video of `duration` seconds once its metadata is read. */
-async function loaded(startTimeS: number, duration: number) {
-  const player = createWebPlayer().create('http://h/v.webm', config(startTimeS));
+async function loaded(startTimeS: number, duration: number, probe?: AddressProbe) {
+  const player = createWebPlayer(document, probe).create('http://h/v.webm', config(startTimeS));
   const box = document.createElement('div');
   player.attach(box);
   const video = box.querySelector('video')!;
@@ -60,12 +61,30 @@ describe('the web player', () => {
     player.dispose();
   });
 
-  it('reports an error of the element with its description and stops loading', async () => {
-    const { player, video } = await loaded(0, 12);
-    Object.defineProperty(video, 'error', { get: () => ({ code: 4 }) });
-    video.dispatchEvent(new Event('error'));
-    expect(player.value.errorDescription).toBe('视频地址无效或格式不支持');
-    expect(player.value.isLoading).toBe(false);
-    player.dispose();
+  // The element gives code 4 for a server failure, a dropped connection and a wrong address alike.
+  it.each<[string, string, number, AddressProbe | undefined]>([
+    ['a server failure', '网络连接异常', 4, async () => 500],
+    ['no connection', '网络连接异常', 4, async () => null],
+    ['an address that never answers', '网络连接异常', 4, () => new Promise<never>(() => undefined)],
+    ['a probe that fails', '网络连接异常', 4, () => Promise.reject(new Error('refused'))],
+    ['a missing file', '视频地址无效或格式不支持', 4, async () => 404],
+    ['a file in a format it cannot play', '视频地址无效或格式不支持', 4, async () => 206],
+    ['a download cut short', '网络连接异常', 2, undefined],
+    ['a picture it cannot decode', '视频解码失败', 3, undefined],
+  ])('reports %s as "%s", then stops loading', async (_case, description, code, probe) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const asked: string[] = [];
+      const { player, video } = await loaded(0, 12, (url) => (asked.push(url), probe!(url)));
+      Object.defineProperty(video, 'error', { get: () => ({ code }) });
+      video.dispatchEvent(new Event('error'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(player.value.errorDescription).toBe(description);
+      expect(player.value.isLoading).toBe(false);
+      expect(asked).toEqual(code === 4 ? ['http://h/v.webm'] : []);
+      player.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

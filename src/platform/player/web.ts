@@ -1,4 +1,5 @@
 import { mediaVolume } from '../capture_guard/media_volume';
+import { fetchProbe, withinTime, type AddressProbe } from './probe';
 import {
   emptyPlayerValue,
   type PlayerConfig,
@@ -11,16 +12,26 @@ interface HlsLike {
   loadSource(url: string): void;
   attachMedia(video: HTMLMediaElement): void;
   destroy(): void;
-  on(event: string, handler: (event: string, data: { fatal?: boolean; details?: string }) => void): void;
+  on(
+    event: string,
+    handler: (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void,
+  ): void;
   readonly bandwidthEstimate: number;
 }
 
+const NETWORK_ERROR = '网络连接异常';
+const NOT_SUPPORTED = 4;
 const MEDIA_ERRORS: Record<number, string> = {
   1: '视频加载已中止',
-  2: '网络错误，视频加载失败',
+  2: NETWORK_ERROR,
   3: '视频解码失败',
-  4: '视频地址无效或格式不支持',
+  [NOT_SUPPORTED]: '视频地址无效或格式不支持',
 };
+/** How long the address may take to answer why the video did not load. */
+const PROBE_MS = 10_000;
+
+/** No reply, or the server failed: the download failed, not the address or the format. */
+const downloadFailed = (status: number | null) => status === null || status === 0 || status >= 500;
 
 const isHlsAddress = (url: string) => /\.m3u8$/i.test(url.split(/[?#]/)[0]);
 
@@ -34,8 +45,10 @@ function bufferedEnd(video: HTMLVideoElement): number {
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
 }
 
-function screenAngle(): number {
-  return typeof screen !== 'undefined' && screen.orientation ? screen.orientation.angle : 0;
+/** The device's turn (see `PlayerValue.orientation`): the screen turns its picture back by the same angle. */
+function deviceTurn(): number {
+  const angle = typeof screen !== 'undefined' && screen.orientation ? screen.orientation.angle : 0;
+  return Number.isFinite(angle) ? (360 - (((angle % 360) + 360) % 360)) % 360 : 0;
 }
 
 /**
@@ -43,7 +56,12 @@ function screenAngle(): number {
  * has no HLS of its own. A start position past the end is clamped to the end, and then playback is not
  * started, so a video watched to its end stays at its end.
  */
-function createController(url: string, config: PlayerConfig, doc: Document): PlayerController {
+function createController(
+  url: string,
+  config: PlayerConfig,
+  doc: Document,
+  probe: AddressProbe,
+): PlayerController {
   const video = doc.createElement('video');
   video.setAttribute('playsinline', '');
   video.playsInline = true;
@@ -71,7 +89,7 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
     ended: video.ended,
     netSpeed: hls ? Math.round(hls.bandwidthEstimate / 8 / 1024) : 0,
     errorDescription: value.errorDescription,
-    orientation: screenAngle(),
+    orientation: deviceTurn(),
   });
   const report = (changes: Partial<PlayerValue> = {}) => {
     if (disposed) return;
@@ -126,7 +144,17 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
     on(video, event, () => report());
   on(video, 'error', () => {
     const code = video.error?.code ?? 0;
-    report({ errorDescription: MEDIA_ERRORS[code] ?? '视频播放失败', isLoading: false });
+    if (code !== NOT_SUPPORTED) {
+      report({ errorDescription: MEDIA_ERRORS[code] ?? '视频播放失败', isLoading: false });
+      return;
+    }
+    // The element says the same for a server failure, a dropped connection and a wrong address.
+    void probe(url).then((status) =>
+      report({
+        errorDescription: downloadFailed(status) ? NETWORK_ERROR : MEDIA_ERRORS[NOT_SUPPORTED],
+        isLoading: false,
+      }),
+    );
   });
   // Started with loading, so that a controller made and dropped (StrictMode's second state) holds nothing.
   const startReporting = () => {
@@ -155,8 +183,14 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
           const h = new Hls() as unknown as HlsLike;
           hls = h;
           h.on(Hls.Events.ERROR, (_e, data) => {
-            if (data.fatal)
-              report({ errorDescription: '视频播放失败：' + String(data.details ?? ''), isLoading: false });
+            if (!data.fatal) return;
+            report({
+              errorDescription:
+                data.type === Hls.ErrorTypes.NETWORK_ERROR
+                  ? NETWORK_ERROR
+                  : '视频播放失败：' + String(data.details ?? ''),
+              isLoading: false,
+            });
           });
           h.loadSource(url);
           h.attachMedia(video);
@@ -198,6 +232,8 @@ function createController(url: string, config: PlayerConfig, doc: Document): Pla
   };
 }
 
-export function createWebPlayer(doc: Document = document): PlayerPort {
-  return { create: (url, config) => createController(url, config, doc) };
+/** `probe` tells a failed download from an address or format the element cannot play. */
+export function createWebPlayer(doc: Document = document, probe: AddressProbe = fetchProbe): PlayerPort {
+  const timed = withinTime(probe, PROBE_MS);
+  return { create: (url, config) => createController(url, config, doc, timed) };
 }
