@@ -1,11 +1,5 @@
 // Long-term rental contracts as the server sends them: loosely typed maps.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface ContractDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
+import type { ServerDate } from './reply';
 
 /** `ContractType`: 0 passenger transport; every other code is shown as freight. */
 export const ContractType = { passenger: 0, freight: 1 } as const;
@@ -39,8 +33,8 @@ export interface LongContractRecord {
   type?: number | null;
   customerId?: number | null;
   customerName?: string | null;
-  startTime?: ContractDate | null;
-  endTime?: ContractDate | null;
+  startTime?: ServerDate | null;
+  endTime?: ServerDate | null;
   /** None: absent, null or "". */
   lineInfos?: LineInfoItem[] | '' | null;
   driverVehicleList?: ContractVehicleItem[] | null;

@@ -1,8 +1,6 @@
 // What the server reports about a vehicle on the road, its faults and its hydrogen refuelling. The
 // server sends loosely typed maps: any field may be absent, and a number may arrive as text.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-type SentDate = { time: number; timezoneOffset?: number; [field: string]: unknown };
+import type { ServerDate } from './reply';
 
 /** A vehicle's position: "lat" and "lng" in BD09LL degrees, numbers when the tracker works. */
 export interface VehicleLocationRecord {
@@ -64,8 +62,8 @@ export interface AddAirRecord {
   /** Mileage, km. */
   mile?: unknown;
   addCount?: unknown;
-  statTime?: SentDate | null;
-  createTime?: SentDate | null;
+  statTime?: ServerDate | null;
+  createTime?: ServerDate | null;
   [field: string]: unknown;
 }
 

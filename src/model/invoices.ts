@@ -1,11 +1,5 @@
 // Invoice applications as the server sends them: loosely typed maps.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface InvoiceDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
+import type { ServerDate } from './reply';
 
 /** `InvoiceStatus`: where an application stands. */
 export const InvoiceStatus = { pending: 1, approved: 2, issued: 3, rejected: 4 } as const;
@@ -38,7 +32,7 @@ export interface InvoiceRecord {
   accountInfo?: string | null;
   entAddress?: string | null;
   taxpayerId?: string | null;
-  applyTime?: InvoiceDate | null;
+  applyTime?: ServerDate | null;
   /** The reason of a rejection. */
   remark?: string | null;
   [field: string]: unknown;

@@ -1,4 +1,5 @@
 import type { DispatchVehicleItem } from './dispatch';
+import type { ServerDate } from './reply';
 
 /** `ShortOrderStatus`: where a short-term order stands. */
 export const ShortOrderStatus = {
@@ -14,13 +15,6 @@ export const ShortOrderStatus = {
 
 /** `DispatchStatus`: where the order's dispatch work order stands. */
 export const DispatchStatus = { waiting: 1, inProgress: 2, done: 3, cancelled: 4 } as const;
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface OrderDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
 
 /** A place the bus passes on the way. */
 export interface WayPointItem {
@@ -51,8 +45,8 @@ export interface ShortOrderRecord {
   startAdd?: string | null;
   endAdd?: string | null;
   wayPoints?: WayPointItem[] | null;
-  startDate?: OrderDate | null;
-  endDate?: OrderDate | null;
+  startDate?: ServerDate | null;
+  endDate?: ServerDate | null;
   executor?: number | null;
   executorName?: string | null;
   vehicleInfo?: VehicleDemandItem[] | null;
@@ -77,7 +71,7 @@ export interface DispatchRecord {
   startTime?: string | null;
   finishTime?: string | null;
   createTimeStr?: string | null;
-  createTime?: OrderDate | null;
+  createTime?: ServerDate | null;
   vehicleInfo?: DispatchVehicleItem[] | null;
   [field: string]: unknown;
 }
