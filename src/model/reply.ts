@@ -17,6 +17,12 @@ export interface ApiReply<C = unknown> {
   [field: string]: unknown;
 }
 
+/**
+ * A reply that the HTTP layer let through. It gives a reply only when "ret" was the number 0 (null
+ * otherwise, after telling the user), so a reply in hand is a success and needs no second test.
+ */
+export type OkReply<C = unknown> = ApiReply<C> & { ret: 0 };
+
 /** The "content" of a paged query. */
 export interface PageReply<R = unknown> {
   records: R[];
@@ -24,8 +30,11 @@ export interface PageReply<R = unknown> {
   totalPage: number;
 }
 
-/** The reply of an upload: "fileUrl" for the signature image, "fileUrls" for a multi-file upload. */
-export interface UploadReply extends ApiReply {
+/**
+ * The reply of a successful upload: "fileUrl" for the signature image, "fileUrls" for a multi-file
+ * upload. What the server should send: a reader still checks that they are texts.
+ */
+export type UploadReply = OkReply & {
   fileUrl?: string;
   fileUrls?: string[];
-}
+};
