@@ -74,7 +74,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
     if ('toast' in result) return showToast(result.toast);
     if (contract) {
       const reply = await DataUtils.updateLongContract(result.params);
-      if (reply?.ret !== 0) return;
+      if (!reply) return;
       showToast('修改成功');
     } else {
       // The add counts as done only with the new contract in the reply's content.

@@ -82,7 +82,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
     const params = orderParams(latest.current, edited ? edited.id : undefined);
     const reply = edited ? await DataUtils.updateShortOrder(params) : await DataUtils.addShortOrder(params);
     // null: the layer has told the user why; everything typed stays for another try.
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     showToast(edited ? '修改成功' : '添加成功');
     page.close(true);
   });

@@ -60,7 +60,7 @@ export function useSave(context: SaveContext): () => void {
     const save = isNewRecord(request) ? kind.add : kind.update;
     const saving = (async () => {
       const reply = await save(request, page);
-      if (reply?.ret === 0) {
+      if (reply) {
         page.close(REFRESH);
         showToast('操作成功');
       }

@@ -49,7 +49,7 @@ export function AddHydrogen() {
     }
     const reply = await DataUtils.addAddAirInfo(request.params);
     // A refused save keeps the form and all it holds; the layer's toast has said why.
-    if (reply?.ret === 0) page.close(true);
+    if (reply) page.close(true);
   });
 
   return (
