@@ -45,6 +45,3 @@ export function addAirRequest(f: AddHydrogenFields): { params: AddAirParams } | 
     },
   };
 }
-
-/** The wheel's earliest and latest statistics time. */
-export const statTimeLimits = { min: new Date(2018, 2, 5, 0, 0), max: new Date(2040, 5, 7, 0, 0) };
