@@ -67,14 +67,17 @@ export interface AddAirRecord {
   [field: string]: unknown;
 }
 
-/** A new refuelling record as the form sends it: the typed texts, the statistics time in epoch ms. */
+/**
+ * A new refuelling record as the form sends it: the picked vehicle's "license", "id" and
+ * "vehicleTypeName" as the picker gave them, the typed texts, the statistics time in epoch ms.
+ */
 export type AddAirParams = {
-  license: unknown;
-  vehicleId: unknown;
+  license: string | null | undefined;
+  vehicleId: number;
   addAir: string;
   mile: string;
   addCount: string;
   airLicense: string;
-  vTypeName: unknown;
+  vTypeName: string | null | undefined;
   statTime: number;
 };

@@ -10,13 +10,7 @@ import { showToast } from '../../../platform/toast';
 import { DataUtils } from '../../../utils/data_utils';
 import { Utils } from '../../../utils/utils';
 import { openVehicles } from '../routes';
-import { addAirRequest } from './add_hydrogen_rules';
-
-interface PickedVehicle {
-  plate: unknown;
-  vehicleId: unknown;
-  typeName: unknown;
-}
+import { addAirRequest, type PickedVehicle } from './add_hydrogen_rules';
 
 /** "加氢管理": a new refuelling record. Closes with true once the server has stored it. */
 export function AddHydrogen() {
