@@ -4,29 +4,28 @@ import type { ServerDate } from './reply';
 
 /** A vehicle's position: "lat" and "lng" in BD09LL degrees, numbers when the tracker works. */
 export interface VehicleLocationRecord {
-  lat?: unknown;
-  lng?: unknown;
-  [field: string]: unknown;
+  lat?: number | null;
+  lng?: number | null;
 }
 
-/** A vehicle's live data, each value shown through its text form. */
+/** A vehicle's live data, each value shown through its text form (so a text shows as sent). */
 export interface RealDataRecord {
   /** Power, kW. */
-  power?: unknown;
+  power?: number | null;
   /** Mileage, km. */
-  mile?: unknown;
+  mile?: number | null;
   /** Voltage, V. */
-  d?: unknown;
+  d?: number | null;
   /** Current, A. */
-  c?: unknown;
+  c?: number | null;
   /** Coolant level, %. */
-  yw?: unknown;
+  yw?: number | null;
   /** Hydrogen left, MPa. */
-  hh?: unknown;
+  hh?: number | null;
   /** Hydrogen low pressure, kPa. */
-  hl?: unknown;
-  soc?: unknown;
-  [field: string]: unknown;
+  hl?: number | null;
+  /** State of charge, %. */
+  soc?: number | null;
 }
 
 /** A fault reported for a vehicle; "start" and "end" are texts as the server writes them. */
@@ -36,8 +35,10 @@ export interface FaultRecord {
   model?: string | null;
   start?: string | null;
   end?: string | null;
-  [field: string]: unknown;
 }
+
+/** The guidance query: the code and level of the fault, as its record held them. */
+export type FaultModelQuery = { code: FaultRecord['code']; level: FaultRecord['level'] };
 
 /** One handling guidance entry for a fault code and level. */
 export interface FaultModelRecord {
@@ -48,23 +49,23 @@ export interface FaultModelRecord {
   reason?: string | null;
   step?: string | null;
   plan?: string | null;
-  [field: string]: unknown;
 }
 
-/** A hydrogen refuelling record. */
+/** A hydrogen refuelling record. The three figures are stored as the form sent them: typed texts. */
 export interface AddAirRecord {
   license?: string | null;
   /** The hydrogen station's vehicle number. */
-  airLicense?: unknown;
-  vTypeName?: unknown;
+  airLicense?: string | null;
+  /** The vehicle type's name. */
+  vTypeName?: string | null;
   /** Amount filled, MPa. */
-  addAir?: unknown;
+  addAir?: number | string | null;
   /** Mileage, km. */
-  mile?: unknown;
-  addCount?: unknown;
+  mile?: number | string | null;
+  /** Number of refuellings. */
+  addCount?: number | string | null;
   statTime?: ServerDate | null;
   createTime?: ServerDate | null;
-  [field: string]: unknown;
 }
 
 /**

@@ -35,11 +35,10 @@ export interface InvoiceRecord {
   applyTime?: ServerDate | null;
   /** The reason of a rejection. */
   remark?: string | null;
-  [field: string]: unknown;
 }
 
 /** What an application sends; enterprise and special invoices add their keys. */
-export interface InvoiceParams {
+export type InvoiceParams = {
   peType: number;
   invoiceTitle: string;
   paperType: number;
@@ -57,12 +56,10 @@ export interface InvoiceParams {
   /** A change of a listed application: its id, and status 1. */
   id?: number;
   status?: number;
-  [key: string]: unknown;
-}
+};
 
 /** A review step (approve, reject, issue): the application's id and the status the step leads to. */
-export interface InvoiceStepParams {
+export type InvoiceStepParams = {
   status: number;
   id: number | undefined;
-  [key: string]: unknown;
-}
+};

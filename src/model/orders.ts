@@ -19,6 +19,7 @@ export const DispatchStatus = { waiting: 1, inProgress: 2, done: 3, cancelled: 4
 /** A place the bus passes on the way. */
 export interface WayPointItem {
   title?: string | null;
+  /** Keys the server stored, sent back with the place when the order is edited. */
   [field: string]: unknown;
 }
 
@@ -26,6 +27,7 @@ export interface WayPointItem {
 export interface VehicleDemandItem {
   vType?: string | null;
   vSum?: string | number | null;
+  /** Keys the server stored, sent back with the demand when the order is edited. */
   [field: string]: unknown;
 }
 
@@ -52,7 +54,6 @@ export interface ShortOrderRecord {
   vehicleInfo?: VehicleDemandItem[] | null;
   /** `ShortOrderStatus`; the server may send a code beyond it. */
   status?: number | null;
-  [field: string]: unknown;
 }
 
 /** A dispatch work order: the vehicles and drivers that carry out one short-term order. */
@@ -64,16 +65,17 @@ export interface DispatchRecord {
   dispatchStatus?: number | null;
   dispatchStatusName?: string | null;
   dispatchUserName?: string | null;
-  dispatchStartSpace?: unknown;
-  dispatchEndSpace?: unknown;
-  serviceFee?: unknown;
+  /** The order's start and end places. */
+  dispatchStartSpace?: string | null;
+  dispatchEndSpace?: string | null;
+  /** Yuan, as typed when the dispatch started. */
+  serviceFee?: string | number | null;
   /** Texts made by the server. */
   startTime?: string | null;
   finishTime?: string | null;
   createTimeStr?: string | null;
   createTime?: ServerDate | null;
   vehicleInfo?: DispatchVehicleItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The order with its dispatch; either may be absent. */

@@ -1,12 +1,12 @@
-// The shapes every reply of the server shares. The server sends loosely typed maps: fields a screen
-// reads are named, and the rest stays open.
+// The shapes every reply of the server shares. The server sends loosely typed maps: a record type
+// names what the app reads, typed as the server should send it, and readers still check what came.
+// Only a record that goes back to the server with keys the app never reads stays open to them.
 
 /** A date as the server sends it; any object with a "timezoneOffset" key counts as one. */
 export interface ServerDate {
   /** Epoch milliseconds. */
   time: number;
   timezoneOffset: number;
-  [field: string]: unknown;
 }
 
 /** The envelope of every reply. Only the number 0 in "ret" means success. */
@@ -14,7 +14,6 @@ export interface ApiReply<C = unknown> {
   ret?: unknown;
   msg?: string | null;
   content?: C;
-  [field: string]: unknown;
 }
 
 /**

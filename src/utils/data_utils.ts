@@ -13,6 +13,7 @@ import type { LongContractDetailReply, LongContractParams, LongContractRecord } 
 import type {
   AddAirParams,
   AddAirRecord,
+  FaultModelQuery,
   FaultModelRecord,
   FaultRecord,
   RealDataRecord,
@@ -100,7 +101,7 @@ export class DataUtils {
   );
   static readonly getRealData = content<RealDataRecord, { id: number }>('/wechatAdmin/vehicle/getRealData');
   static readonly getRealFault = content<FaultRecord[], { id: number }>('/wechatAdmin/driver/getFault');
-  static readonly getFaultModel = content<FaultModelRecord[], { code: unknown; level: unknown }>(
+  static readonly getFaultModel = content<FaultModelRecord[], FaultModelQuery>(
     '/wechatAdmin/driver/getFaultModel',
   );
   static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');

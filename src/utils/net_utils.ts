@@ -37,7 +37,10 @@ export interface PostOptions {
 }
 
 /** What a session-ending request gives when the server says the session was already gone. */
-export const SESSION_ENDED: Readonly<OkReply> = Object.freeze({ ret: 0, sessionEnded: true });
+export const SESSION_ENDED: Readonly<OkReply & { sessionEnded: true }> = Object.freeze({
+  ret: 0,
+  sessionEnded: true,
+});
 
 export class NetUtils {
   /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
