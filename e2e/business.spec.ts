@@ -62,6 +62,17 @@ test('an order is created, edited, dispatched with two vehicles, changed and fin
   await expect(running.getByTestId('entry-editor')).toHaveCount(2);
   await biz.changeDriver(1, '陈伟东');
   await expect(running.getByTestId('entry-editor').nth(1).getByPlaceholder('输入姓名')).toHaveValue('陈伟东');
+  // A driver without a phone is dispatched as picked: the field stays empty, the entry complete.
+  await biz.changeDriver(0, '何建华');
+  await expect(running.getByTestId('entry-editor').nth(0).getByPlaceholder('输入电话')).toHaveValue('');
+  const saves = () => logged(request, '/wechatAdmin/dispatch/updateDispatchs');
+  await expect.poll(async () => (await saves()).length).toBe(2);
+  const saved = (await saves())[1];
+  expect(JSON.parse(saved.params.vehicleInfo as string)[0]).toMatchObject({
+    driverId: 17,
+    driverName: '何建华',
+    driverPhone: null,
+  });
   await biz.finishDispatch();
   await expect(dispatchRow).toContainText('调度单状态：调度完成');
 
