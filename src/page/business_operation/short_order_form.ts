@@ -24,7 +24,8 @@ export interface ShortOrderForm {
   endDateStr: string;
   endDate: number;
   executorName: string | null;
-  executor: number;
+  /** -1 until picked; null for an edited order that came without one. */
+  executor: number | null;
   vehicleInfo: VehicleDemandItem[];
 }
 
@@ -75,7 +76,7 @@ export function editOrderForm(order: ShortOrderRecord): ShortOrderForm {
     endDateStr: getDayTimeStr(order.endDate),
     endDate: order.endDate?.time ?? 0,
     executorName: textOrNull(order.executorName),
-    executor: order.executor ?? -1,
+    executor: order.executor ?? null,
     vehicleInfo: recordList<VehicleDemandItem>(order.vehicleInfo).map((v) => ({ ...v })),
   };
 }
