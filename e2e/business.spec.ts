@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+import { LONG_CUSTOMER } from '../server/seed/orders';
 import { logged, topPage } from './app-helpers';
 import { expect, test } from './fixtures';
 import { BusinessPages } from './models/business';
@@ -114,4 +116,30 @@ test('another order is cancelled; a refused cancel leaves the detail as it was',
   await expect(biz.toast('当前订单不可编辑')).toBeVisible();
   await expect(topPage(page, 'AddShortRent')).toHaveCount(0);
   expect(await logged(request, '/webAdmin/res/cancelShortOrderModel')).toHaveLength(2);
+});
+
+/** Where a row's children sit, and whether each one's text is cut or overflows its box. */
+const layout = (row: Locator) =>
+  row.evaluate((el) =>
+    [el, ...el.children].map((child) => {
+      const { top, bottom, left, right, height } = child.getBoundingClientRect();
+      return { top, bottom, left, right, height, cut: child.scrollWidth > child.clientWidth };
+    }),
+  );
+
+test('a long value wraps in its detail row, which grows around it', async ({ page }) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  await biz.openOrders();
+  await biz.openDetail(biz.orderRow(LONG_CUSTOMER), '短租详情');
+  const [row, label, value] = await layout(biz.detailRow('客户名称'));
+  // The label keeps its one line; the value wraps beside it and the row grows around it.
+  expect(label.cut).toBe(false);
+  expect(label.height).toBeLessThan(25);
+  expect(value.height).toBeGreaterThan(25);
+  expect(value.left).toBeGreaterThanOrEqual(label.right);
+  expect(value.top).toBeGreaterThanOrEqual(row.top);
+  expect(value.bottom).toBeLessThanOrEqual(row.bottom);
+  const [next] = await layout(biz.detailRow('联系人'));
+  expect(next.top).toBeGreaterThanOrEqual(row.bottom);
 });

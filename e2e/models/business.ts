@@ -124,12 +124,23 @@ export class BusinessPages {
     return detail;
   }
 
+  /** The label-and-value row of the open detail. */
+  detailRow(label: string): Locator {
+    return topPage(this.page, 'ShortRentDetail').getByText(label, { exact: true }).locator('..');
+  }
+
+  /** Opens the order form from the open order view, for an order that can be edited. */
+  async openEdit(): Promise<Locator> {
+    await topPage(this.page, 'ShortRentDetail').getByRole('button', { name: '编辑' }).click();
+    const form = this.form();
+    await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
+    return form;
+  }
+
   /** Changes the contact of the order open in the detail; the detail closes when it is saved. */
   async editContact(contact: string): Promise<void> {
     const detail = topPage(this.page, 'ShortRentDetail');
-    await detail.getByRole('button', { name: '编辑' }).click();
-    const form = this.form();
-    await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
+    const form = await this.openEdit();
     await form.getByLabel('联系人').fill(contact);
     await form.getByTestId('order-save').click();
     await expect(this.toast('修改成功')).toBeVisible();
