@@ -127,7 +127,9 @@ const layout = (row: Locator) =>
     }),
   );
 
-test('a long value wraps in its detail row, which grows around it', async ({ page }) => {
+test('long values keep to their rows: a long name wraps in the detail, a long type is cut in the form', async ({
+  page,
+}) => {
   const biz = new BusinessPages(page);
   await biz.openMenu();
   await biz.openOrders();
@@ -142,4 +144,11 @@ test('a long value wraps in its detail row, which grows around it', async ({ pag
   expect(value.bottom).toBeLessThanOrEqual(row.bottom);
   const [next] = await layout(biz.detailRow('联系人'));
   expect(next.top).toBeGreaterThanOrEqual(row.bottom);
+
+  const form = await biz.openEdit();
+  const [, type, count] = await layout(form.getByTestId('demand-row'));
+  // Two thirds of the row, on one line cut with an ellipsis, and clear of the count.
+  expect(type.cut).toBe(true);
+  expect(type.height).toBeLessThan(25);
+  expect(type.right).toBeLessThanOrEqual(count.left);
 });

@@ -12,7 +12,7 @@ import { recordList } from '../../../utils/records';
 import { Utils } from '../../../utils/utils';
 import { dispatchStatusText, orderPurposeText, shortOrderTypeText } from '../order_codes';
 import { textForm } from '../../../utils/text_form';
-import { textOf } from '../../../components/TextController';
+import { DemandTexts } from './DemandTexts';
 
 const lineStyle = {
   minHeight: 35,
@@ -71,8 +71,7 @@ export function OrderSection({ order }: { order: ShortOrderRecord }) {
       <Heading text="  派车信息" />
       {recordList<VehicleDemandItem>(order.vehicleInfo).map((demand, i) => (
         <div key={i} style={lineStyle} data-testid="demand-row">
-          <span style={{ flex: 2 }}>车辆类型：{textOf(demand.vType)}</span>
-          <span style={{ flex: 1 }}>派车数量：{textForm(demand.vSum)}</span>
+          <DemandTexts type={demand.vType} count={textForm(demand.vSum)} />
         </div>
       ))}
     </>
