@@ -152,3 +152,33 @@ test('long values keep to their rows: a long name wraps in the detail, a long ty
   expect(type.height).toBeLessThan(25);
   expect(type.right).toBeLessThanOrEqual(count.left);
 });
+
+test('a tap anywhere on the start-dispatch page hides the keyboard; the page ends 15 below its button', async ({
+  page,
+}) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  const dispatches = await biz.openDispatches();
+  await biz.openDetail(
+    dispatches.getByTestId('dispatch-row').filter({ hasText: '待调度' }).first(),
+    '调度详情',
+  );
+  const form = await biz.openStartForm();
+  const reason = form.getByLabel('调度事由');
+  await reason.fill('客户包车');
+  // Well below the last row, where the page is empty: the tap is the form's, which puts the keyboard away.
+  const screenBox = (await form.boundingBox())!;
+  const point = { x: screenBox.x + screenBox.width / 2, y: screenBox.y + screenBox.height - 40 };
+  const formPage = form.getByTestId('form-page');
+  expect(await formPage.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point)).toBe(
+    true,
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(reason).not.toBeFocused();
+
+  // With more entries than the screen holds, the page ends 15 below the submit button.
+  for (let i = 0; i < 6; i++) await form.getByRole('button', { name: '添加司机' }).click();
+  const submit = (await form.getByTestId('dispatch-submit').boundingBox())!;
+  const rows = (await formPage.boundingBox())!;
+  expect(rows.y + rows.height - (submit.y + submit.height)).toBeCloseTo(15, 0);
+});

@@ -147,11 +147,19 @@ export class BusinessPages {
     await expect(detail).toHaveCount(0);
   }
 
-  /** Starts the open dispatch with drivers ticked in the multi-select and a vehicle picked for each. */
-  async startDispatch(reason: string, fee: string, drivers: string[]): Promise<void> {
+  /** Opens the start-dispatch form from the open dispatch view of a waiting dispatch. */
+  async openStartForm(): Promise<Locator> {
     const detail = topPage(this.page, 'ShortRentDetail');
     await detail.getByTestId('detail-action').filter({ hasText: '开始调度' }).click();
     const form = topPage(this.page, 'StartDispatch');
+    await expect(form.getByLabel('调度事由')).toBeVisible();
+    return form;
+  }
+
+  /** Starts the open dispatch with drivers ticked in the multi-select and a vehicle picked for each. */
+  async startDispatch(reason: string, fee: string, drivers: string[]): Promise<void> {
+    const detail = topPage(this.page, 'ShortRentDetail');
+    const form = await this.openStartForm();
     await form.getByLabel('调度事由').fill(reason);
     await form.getByLabel('劳务费（元）').fill(fee);
     await form.getByRole('button', { name: '选择司机' }).click();
