@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { logged } from './app-helpers';
 import { expect, test } from './fixtures';
 import { ContractsInvoices } from './models/contracts_invoices';
+import { pointIn, swipe } from './touch';
 
 const contract = {
   type: '客运',
@@ -174,4 +175,22 @@ test("a contract's line and vehicle rows: light borders, the detail inset on bot
   }
   // The submit button sits 15 above the end of the page.
   await expect(form.getByTestId('form-page')).toHaveCSS('padding-bottom', '15px');
+});
+
+test('the choice sheet is swiped away without a choice; a short pull lets it back', async ({ page }) => {
+  const app = new ContractsInvoices(page);
+  await app.open('发票');
+  const form = await app.openNewInvoice();
+  const row = form.getByText('抬头类型', { exact: true }).locator('..');
+  await expect(row).toContainText('个人');
+  const sheet = await app.openSheet('抬头类型');
+
+  const top = await pointIn(sheet, 0.5, 0.1);
+  await swipe(page, top, { x: top.x, y: top.y + 30 }, { rest: 100 });
+  await app.sheetAtRest();
+  await expect(sheet).toBeVisible();
+  await swipe(page, top, { x: top.x, y: top.y + 120 });
+  await expect(app.sheet()).toHaveCount(0);
+  await expect(row).toContainText('个人');
+  await expect(form.getByText('发票种类', { exact: true })).toHaveCount(0);
 });
