@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+import { LONG_CUSTOMER } from '../server/seed/orders';
 import { logged, topPage } from './app-helpers';
 import { expect, test } from './fixtures';
 import { BusinessPages } from './models/business';
@@ -62,6 +64,17 @@ test('an order is created, edited, dispatched with two vehicles, changed and fin
   await expect(running.getByTestId('entry-editor')).toHaveCount(2);
   await biz.changeDriver(1, '陈伟东');
   await expect(running.getByTestId('entry-editor').nth(1).getByPlaceholder('输入姓名')).toHaveValue('陈伟东');
+  // A driver without a phone is dispatched as picked: the field stays empty, the entry complete.
+  await biz.changeDriver(0, '何建华');
+  await expect(running.getByTestId('entry-editor').nth(0).getByPlaceholder('输入电话')).toHaveValue('');
+  const saves = () => logged(request, '/wechatAdmin/dispatch/updateDispatchs');
+  await expect.poll(async () => (await saves()).length).toBe(2);
+  const saved = (await saves())[1];
+  expect(JSON.parse(saved.params.vehicleInfo as string)[0]).toMatchObject({
+    driverId: 17,
+    driverName: '何建华',
+    driverPhone: null,
+  });
   await biz.finishDispatch();
   await expect(dispatchRow).toContainText('调度单状态：调度完成');
 
@@ -103,4 +116,69 @@ test('another order is cancelled; a refused cancel leaves the detail as it was',
   await expect(biz.toast('当前订单不可编辑')).toBeVisible();
   await expect(topPage(page, 'AddShortRent')).toHaveCount(0);
   expect(await logged(request, '/webAdmin/res/cancelShortOrderModel')).toHaveLength(2);
+});
+
+/** Where a row's children sit, and whether each one's text is cut or overflows its box. */
+const layout = (row: Locator) =>
+  row.evaluate((el) =>
+    [el, ...el.children].map((child) => {
+      const { top, bottom, left, right, height } = child.getBoundingClientRect();
+      return { top, bottom, left, right, height, cut: child.scrollWidth > child.clientWidth };
+    }),
+  );
+
+test('long values keep to their rows: a long name wraps in the detail, a long type is cut in the form', async ({
+  page,
+}) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  await biz.openOrders();
+  await biz.openDetail(biz.orderRow(LONG_CUSTOMER), '短租详情');
+  const [row, label, value] = await layout(biz.detailRow('客户名称'));
+  // The label keeps its one line; the value wraps beside it and the row grows around it.
+  expect(label.cut).toBe(false);
+  expect(label.height).toBeLessThan(25);
+  expect(value.height).toBeGreaterThan(25);
+  expect(value.left).toBeGreaterThanOrEqual(label.right);
+  expect(value.top).toBeGreaterThanOrEqual(row.top);
+  expect(value.bottom).toBeLessThanOrEqual(row.bottom);
+  const [next] = await layout(biz.detailRow('联系人'));
+  expect(next.top).toBeGreaterThanOrEqual(row.bottom);
+
+  const form = await biz.openEdit();
+  const [, type, count] = await layout(form.getByTestId('demand-row'));
+  // Two thirds of the row, on one line cut with an ellipsis, and clear of the count.
+  expect(type.cut).toBe(true);
+  expect(type.height).toBeLessThan(25);
+  expect(type.right).toBeLessThanOrEqual(count.left);
+});
+
+test('a tap anywhere on the start-dispatch page hides the keyboard; the page ends 15 below its button', async ({
+  page,
+}) => {
+  const biz = new BusinessPages(page);
+  await biz.openMenu();
+  const dispatches = await biz.openDispatches();
+  await biz.openDetail(
+    dispatches.getByTestId('dispatch-row').filter({ hasText: '待调度' }).first(),
+    '调度详情',
+  );
+  const form = await biz.openStartForm();
+  const reason = form.getByLabel('调度事由');
+  await reason.fill('客户包车');
+  // Well below the last row, where the page is empty: the tap is the form's, which puts the keyboard away.
+  const screenBox = (await form.boundingBox())!;
+  const point = { x: screenBox.x + screenBox.width / 2, y: screenBox.y + screenBox.height - 40 };
+  const formPage = form.getByTestId('form-page');
+  expect(await formPage.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point)).toBe(
+    true,
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(reason).not.toBeFocused();
+
+  // With more entries than the screen holds, the page ends 15 below the submit button.
+  for (let i = 0; i < 6; i++) await form.getByRole('button', { name: '添加司机' }).click();
+  const submit = (await form.getByTestId('dispatch-submit').boundingBox())!;
+  const rows = (await formPage.boundingBox())!;
+  expect(rows.y + rows.height - (submit.y + submit.height)).toBeCloseTo(15, 0);
 });

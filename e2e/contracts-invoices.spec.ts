@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { logged } from './app-helpers';
 import { expect, test } from './fixtures';
 import { ContractsInvoices } from './models/contracts_invoices';
+import { pointIn, swipe } from './touch';
 
 const contract = {
   type: '客运',
@@ -127,4 +129,68 @@ test('a rejection the stand-in refuses shows its message and changes nothing', a
   await list.pullDown();
   await expect(row).toContainText('状态：待开具');
   await expect(row).not.toContainText('驳回原因');
+});
+
+/** A row's box, its bottom border's colour and where its first and last child lie. */
+const rowLayout = (row: Locator) =>
+  row.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const first = el.firstElementChild!.getBoundingClientRect();
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return {
+      left: box.left,
+      right: box.right,
+      height: box.height,
+      border: getComputedStyle(el).borderBottomColor,
+      textInset: first.left - box.left,
+      endInset: box.right - last.right,
+    };
+  });
+
+test("a contract's line and vehicle rows: light borders, the detail inset on both sides, the form on the left", async ({
+  page,
+}) => {
+  const app = new ContractsInvoices(page);
+  const list = await app.open('长租业务');
+  const detail = await app.openContract(list.rows().first());
+  const width = page.viewportSize()!.width;
+  for (const id of ['contract-line', 'contract-vehicle']) {
+    const row = await rowLayout(detail.getByTestId(id).first());
+    expect(row).toMatchObject({ left: 0, right: width, height: 35, border: 'rgb(245, 245, 245)' });
+    expect(row.textInset).toBe(15);
+    expect(row.endInset).toBeGreaterThanOrEqual(15);
+  }
+
+  await detail.getByRole('button', { name: '编辑' }).click();
+  const form = app.contractForm();
+  for (const [id, height] of [
+    ['contract-line', 35],
+    ['contract-vehicle', 40],
+  ] as const) {
+    const row = await rowLayout(form.getByTestId(id).first());
+    expect(row).toMatchObject({ left: 0, right: width, height, border: 'rgb(245, 245, 245)' });
+    expect(row.textInset).toBe(15);
+    // The delete button ends the row.
+    expect(row.endInset).toBe(0);
+  }
+  // The submit button sits 15 above the end of the page.
+  await expect(form.getByTestId('form-page')).toHaveCSS('padding-bottom', '15px');
+});
+
+test('the choice sheet is swiped away without a choice; a short pull lets it back', async ({ page }) => {
+  const app = new ContractsInvoices(page);
+  await app.open('发票');
+  const form = await app.openNewInvoice();
+  const row = form.getByText('抬头类型', { exact: true }).locator('..');
+  await expect(row).toContainText('个人');
+  const sheet = await app.openSheet('抬头类型');
+
+  const top = await pointIn(sheet, 0.5, 0.1);
+  await swipe(page, top, { x: top.x, y: top.y + 30 }, { rest: 100 });
+  await app.sheetAtRest();
+  await expect(sheet).toBeVisible();
+  await swipe(page, top, { x: top.x, y: top.y + 120 });
+  await expect(app.sheet()).toHaveCount(0);
+  await expect(row).toContainText('个人');
+  await expect(form.getByText('发票种类', { exact: true })).toHaveCount(0);
 });

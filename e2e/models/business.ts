@@ -124,23 +124,42 @@ export class BusinessPages {
     return detail;
   }
 
+  /** The label-and-value row of the open detail. */
+  detailRow(label: string): Locator {
+    return topPage(this.page, 'ShortRentDetail').getByText(label, { exact: true }).locator('..');
+  }
+
+  /** Opens the order form from the open order view, for an order that can be edited. */
+  async openEdit(): Promise<Locator> {
+    await topPage(this.page, 'ShortRentDetail').getByRole('button', { name: '编辑' }).click();
+    const form = this.form();
+    await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
+    return form;
+  }
+
   /** Changes the contact of the order open in the detail; the detail closes when it is saved. */
   async editContact(contact: string): Promise<void> {
     const detail = topPage(this.page, 'ShortRentDetail');
-    await detail.getByRole('button', { name: '编辑' }).click();
-    const form = this.form();
-    await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
+    const form = await this.openEdit();
     await form.getByLabel('联系人').fill(contact);
     await form.getByTestId('order-save').click();
     await expect(this.toast('修改成功')).toBeVisible();
     await expect(detail).toHaveCount(0);
   }
 
-  /** Starts the open dispatch with drivers ticked in the multi-select and a vehicle picked for each. */
-  async startDispatch(reason: string, fee: string, drivers: string[]): Promise<void> {
+  /** Opens the start-dispatch form from the open dispatch view of a waiting dispatch. */
+  async openStartForm(): Promise<Locator> {
     const detail = topPage(this.page, 'ShortRentDetail');
     await detail.getByTestId('detail-action').filter({ hasText: '开始调度' }).click();
     const form = topPage(this.page, 'StartDispatch');
+    await expect(form.getByLabel('调度事由')).toBeVisible();
+    return form;
+  }
+
+  /** Starts the open dispatch with drivers ticked in the multi-select and a vehicle picked for each. */
+  async startDispatch(reason: string, fee: string, drivers: string[]): Promise<void> {
+    const detail = topPage(this.page, 'ShortRentDetail');
+    const form = await this.openStartForm();
     await form.getByLabel('调度事由').fill(reason);
     await form.getByLabel('劳务费（元）').fill(fee);
     await form.getByRole('button', { name: '选择司机' }).click();

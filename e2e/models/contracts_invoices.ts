@@ -152,10 +152,36 @@ export class ContractsInvoices {
     return form;
   }
 
-  /** A personal paper invoice to `address`, filed with "添加". */
-  async fileInvoice(amount: string, receiver: string, address: string): Promise<void> {
+  /** The form of a new application, opened from the list. */
+  async openNewInvoice(): Promise<Locator> {
     await this.invoices().root.getByRole('button', { name: '新增' }).click();
     const form = this.invoiceForm();
+    await expect(form.getByRole('heading', { name: '开发票' })).toBeVisible();
+    return form;
+  }
+
+  /** The choice sheet's options, while it is open. */
+  sheet(): Locator {
+    return this.invoiceForm().getByRole('listbox');
+  }
+
+  /** Taps a choice row of the invoice form and waits for its sheet to have risen. */
+  async openSheet(label: string): Promise<Locator> {
+    await this.invoiceForm().getByText(label, { exact: true }).click();
+    const sheet = this.sheet();
+    await expect(sheet).toBeVisible();
+    await this.sheetAtRest();
+    return sheet;
+  }
+
+  /** Waits until the sheet has risen, or gone back after a pull: a gesture before then starts off it. */
+  async sheetAtRest(): Promise<void> {
+    await expect.poll(() => this.sheet().evaluate((el) => el.getAnimations().length)).toBe(0);
+  }
+
+  /** A personal paper invoice to `address`, filed with "添加". */
+  async fileInvoice(amount: string, receiver: string, address: string): Promise<void> {
+    const form = await this.openNewInvoice();
     await form.getByLabel('开票金额').fill(amount);
     await form.getByLabel('联系人姓名').fill(receiver);
     await form.getByLabel('寄送地址').fill(address);

@@ -94,6 +94,11 @@ const places: [string, string][] = [
 ];
 // The demands name types that the vehicle-type picker offers.
 const typeNames = vehicleTypes.slice(0, 4).map((t) => t.vehicleTypeName);
+// A new order (editable) whose customer name is too long for one line of its detail row, and whose
+// demand names a type typed in full, too long for its part of the demand row.
+const LONG_NAMED = 18;
+export const LONG_CUSTOMER = '上海临港新片区氢能源示范公交客运服务有限公司';
+const LONG_TYPE = `${vehicleTypes[4].vehicleTypeName}（加长低地板无障碍型）`;
 
 // Order status, the dispatch status that goes with it, in the seed's order: every order status
 // (9 is a code the app does not know) and every dispatch status appear, in more than one page.
@@ -146,7 +151,7 @@ export function seedOrders(lookups: SeedLookups): { orders: ShortOrder[]; dispat
       id: FIRST_ORDER_ID + i,
       orderNo: orderNumber('DZ', created, FIRST_ORDER_ID + i),
       orderType: i % 3 === 1 ? 2 : 1,
-      customerName: customers[i % customers.length],
+      customerName: i === LONG_NAMED ? LONG_CUSTOMER : customers[i % customers.length],
       ...(bare ? {} : { contactName: ['王女士', '陈先生', '李老师'][i % 3] }),
       ...(bare ? {} : { contactPhone: `1380013${String(8000 + i)}` }),
       orderPurpose: 1 + (i % 3),
@@ -158,7 +163,12 @@ export function seedOrders(lookups: SeedLookups): { orders: ShortOrder[]; dispat
       ...(i % 4 === 3 ? {} : { endDate: serverDate(start + 10 * hour) }),
       executor,
       executorName,
-      vehicleInfo: [{ vType: typeNames[i % typeNames.length], vSum: String(1 + (i % 3)) }],
+      vehicleInfo: [
+        {
+          vType: i === LONG_NAMED ? LONG_TYPE : typeNames[i % typeNames.length],
+          vSum: String(1 + (i % 3)),
+        },
+      ],
       status,
       createTime: serverDate(created),
     };

@@ -14,6 +14,14 @@ export interface SingleRowProps {
 }
 
 const textStyle = { color: '#333333', fontSize: 14 } as const;
+// The label keeps its width; the value takes what is left and wraps there.
+const valueStyle = {
+  ...textStyle,
+  minWidth: 0,
+  padding: '7px 0 7px 10px',
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+} as const;
 
 /** One line: label at the left, value at the right, then the arrow or the end icon; the whole row taps. */
 export function SingleRow({
@@ -32,7 +40,8 @@ export function SingleRow({
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       style={{
-        height,
+        // A long value wraps and the row grows with it, instead of running over the next row.
+        minHeight: height,
         display: 'flex',
         alignItems: 'center',
         padding: hasPadding ? '0 15px' : 0,
@@ -40,8 +49,8 @@ export function SingleRow({
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ ...textStyle, flex: 1, minWidth: 0 }}>{label}</span>
-      <span style={textStyle}>{textOf(value)}</span>
+      <span style={{ ...textStyle, flex: '1 0 auto' }}>{label}</span>
+      <span style={valueStyle}>{textOf(value)}</span>
       {showArrow && (
         <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16, marginLeft: 4 }} />
       )}

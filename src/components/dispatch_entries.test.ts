@@ -58,6 +58,19 @@ describe('building entries', () => {
     expect(list).toEqual([blankEntry(), blankEntry()]);
   });
 
+  const he = { id: 17, driverName: '何建华' };
+  it.each([
+    ['a picked driver', 'driverPhone', pickDriver([complete()], 0, he)[0], { driverId: 17 }],
+    ['a multi-select driver', 'driverPhone', addDrivers([], [he])[0], { driverId: 17 }],
+    ['a picked vehicle', 'license', pickVehicle([complete()], 0, { id: 9, maxNum: 30 })[0], { vehicleId: 9 }],
+  ] as const)(
+    '%s without "%s" keeps it absent: null in the JSON, an empty field',
+    (_case, key, entry, id) => {
+      expect(JSON.parse(JSON.stringify(entry))).toMatchObject({ ...id, [key]: null });
+      expect(editorTexts(entry)[key]).toBe('');
+    },
+  );
+
   it.each([
     ['driverName', '张三', { driverId: -1, vehicleId: 3 }],
     ['driverPhone', '139', { driverId: -1, vehicleId: 3 }],

@@ -27,11 +27,14 @@ export const blankEntry = (): DispatchVehicleItem => ({
 
 const idOf = (id: number | null | undefined) => (typeof id === 'number' ? id : NONE);
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// A value the picked record lacks stays absent (null in the JSON sent) rather than becoming "", which
+// would make the entry incomplete: a driver without a phone can still be dispatched as picked.
+const kept = <T>(value: T | null | undefined): T | null => value ?? null;
 
 const driverFields = (driver: EntryDriver) => ({
   driverId: idOf(driver.id),
-  driverName: driver.driverName ?? '',
-  driverPhone: driver.phone ?? '',
+  driverName: kept(driver.driverName),
+  driverPhone: kept(driver.phone),
 });
 
 const replaceAt = (
@@ -66,10 +69,10 @@ export const pickVehicle = (
 ): DispatchVehicleItem[] =>
   replaceAt(list, index, (e) => ({
     ...e,
-    license: vehicle.license ?? '',
-    vehicleTypeName: vehicle.vehicleTypeName ?? '',
+    license: kept(vehicle.license),
+    vehicleTypeName: kept(vehicle.vehicleTypeName),
     vehicleId: idOf(vehicle.id),
-    maxNum: textOf(vehicle.maxNum),
+    maxNum: vehicle.maxNum === null || vehicle.maxNum === undefined ? null : String(vehicle.maxNum),
   }));
 
 /**

@@ -97,7 +97,7 @@ export type ShortOrderParams = {
   wayPoints: string;
   startDate: number;
   endDate: number;
-  executor: number;
+  executor: number | null;
   executorName: string | null;
   vehicleInfo: string;
   id?: number;

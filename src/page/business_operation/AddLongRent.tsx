@@ -105,7 +105,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
   );
 
   return (
-    <FormFrame title="长租业务">
+    <FormFrame title="长租业务" bottomSpace={15}>
       <div>
         {row('业务类型', form.orderTypeStr, chooseType)}
         {row('客户名称', form.customerStr, chooseCustomer)}

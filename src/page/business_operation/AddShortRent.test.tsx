@@ -160,6 +160,18 @@ describe('the dialogs', () => {
     expect(row).toHaveTextContent('派车数量：3');
   });
 
+  it('takes a picked type without a name through its text form', async () => {
+    openScreen(<AddShortRent />, 'AddShortRent');
+    fireEvent.click(screen.getByRole('button', { name: '添加派车信息添加' }));
+    fakes.http.reply(paths.types, ok({ records: [{ id: 9, maxNum: 35 }] }));
+    fireEvent.click(dialog().getByText('车型'));
+    fireEvent.click(await screen.findByText('null'));
+    await waitFor(() => expect(dialog().getByLabelText('车型', { selector: 'input' })).toHaveValue('null'));
+    fireEvent.change(dialog().getByLabelText('派车数量', { selector: 'input' }), { target: { value: '1' } });
+    fireEvent.click(dialog().getByRole('button', { name: '添加' }));
+    expect(screen.getByTestId('demand-row')).toHaveTextContent('车辆类型：null');
+  });
+
   it('opens one picker for a quick second tap', async () => {
     openScreen(<AddShortRent />, 'AddShortRent');
     const pickers = () =>

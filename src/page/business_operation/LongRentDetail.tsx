@@ -4,8 +4,9 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { SingleRow } from '../../components/SingleRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Confirmed } from '../../model/close';
-import type { LongContractRecord } from '../../model/contracts';
+import type { ContractVehicleItem, LineInfoItem, LongContractRecord } from '../../model/contracts';
 import { DataUtils } from '../../utils/data_utils';
+import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
 import { LineRow, SectionTitle, VehicleRow } from './long_rent/ContractLists';
 import { contractTypeText } from './long_rent_form';
@@ -42,8 +43,8 @@ export function LongRentDetail({ id }: { id: number }) {
     if ((await openAddLongRent({ contract })) !== undefined) page.close(true);
   });
 
-  const lines = Array.isArray(contract?.lineInfos) ? contract.lineInfos : [];
-  const vehicles = Array.isArray(contract?.driverVehicleList) ? contract.driverVehicleList : [];
+  const lines = recordList<LineInfoItem>(contract?.lineInfos);
+  const vehicles = recordList<ContractVehicleItem>(contract?.driverVehicleList);
   return (
     <ScreenFrame
       title="长租详情"

@@ -15,6 +15,7 @@ const paths = {
   update: '/webAdmin/res/updateShortOrder',
   save: '/wechatAdmin/dispatch/updateDispatchs',
   finish: '/wechatAdmin/dispatch/finishDispatch',
+  drivers: '/wechatAdmin/driver/queryDrivers',
 };
 const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
 
@@ -189,6 +190,27 @@ describe('the dispatch view', () => {
     await waitFor(() => expect(sent(paths.detail)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByTestId('entry-editor')).toHaveLength(0));
     expect(Navigator.pages()).toHaveLength(1);
+  });
+
+  it('saves a picked driver without a phone as picked: the phone absent, the driver kept', async () => {
+    await open(false, anOrder({ status: 4 }), aDispatch({ dispatchStatus: 2, vehicleInfo: [anEntry()] }));
+    fakes.http.reply(paths.drivers, ok({ records: [{ id: 17, driverName: '何建华' }] }));
+    const editor = within(await screen.findByTestId('entry-editor'));
+    fireEvent.click(editor.getByText('司机:', { exact: false }));
+    fireEvent.click(await screen.findByText('何建华', {}, { timeout: 3000 }));
+    await waitFor(() => expect(editor.getByPlaceholderText('输入姓名')).toHaveValue('何建华'));
+    expect(editor.getByPlaceholderText('输入电话')).toHaveValue('');
+    fakes.http.reply(paths.save, ok());
+    fakes.http.reply(
+      paths.detail,
+      ok({ order: anOrder({ status: 4 }), dInfo: aDispatch({ dispatchStatus: 2 }) }),
+    );
+    fireEvent.click(button('保存')!);
+    await waitFor(() => expect(fakes.toast.messages).toEqual(['已更新调度信息']));
+    expect(fakes.ui.confirms).toEqual([]);
+    expect(JSON.parse(sent(paths.save)[0].get('vehicleInfo')!)).toEqual([
+      { ...anEntry(), driverId: 17, driverName: '何建华', driverPhone: null, key: 0 },
+    ]);
   });
 
   it('removes an entry after its question; an empty list is sent as []', async () => {

@@ -4,10 +4,12 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { WideButton } from '../../components/WideButton';
 import type { Confirmed } from '../../model/close';
+import type { DispatchVehicleItem } from '../../model/dispatch';
 import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
 import { showToast } from '../../platform/toast';
 import type { OkReply } from '../../utils/api_types';
 import { DataUtils } from '../../utils/data_utils';
+import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
 import { bottomAction, canEditOrder, entriesEditable } from './order_codes';
 import { DispatchSection, Heading, OrderSection } from './parts/DetailSections';
@@ -39,7 +41,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     }
     setOrder(reply.order ?? null);
     setDispatch(reply.dInfo ?? null);
-    replace([...(reply.dInfo?.vehicleInfo ?? [])]);
+    replace(recordList<DispatchVehicleItem>(reply.dInfo?.vehicleInfo));
     setLoaded('done');
   }, [orderNo, page, replace]);
 

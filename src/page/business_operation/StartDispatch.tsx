@@ -39,6 +39,7 @@ export function StartDispatch({ id }: { id: number }) {
   return (
     <FormFrame
       title="开始调度"
+      bottomSpace={15}
       onTap={(e) => {
         // A tap on the page outside its fields and buttons puts the keyboard away.
         if (e.target instanceof Element && !e.target.closest('input, button')) Utils.closeInput();

@@ -5,6 +5,7 @@ import {
   type LongContractParams,
   type LongContractRecord,
 } from '../../model/contracts';
+import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
 
 /** The text of a `ContractType` code: "客运" for 0, "货运" for every other value. */
@@ -69,8 +70,8 @@ export function longRentFormOf(contract?: LongContractRecord): LongRentForm {
     startDate,
     endDateStr,
     endDate,
-    lines: Array.isArray(contract.lineInfos) ? [...contract.lineInfos] : [],
-    vehicles: Array.isArray(contract.driverVehicleList) ? [...contract.driverVehicleList] : [],
+    lines: recordList<LineInfoItem>(contract.lineInfos),
+    vehicles: recordList<ContractVehicleItem>(contract.driverVehicleList),
   };
 }
 

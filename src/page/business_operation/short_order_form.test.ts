@@ -136,6 +136,13 @@ describe('the request', () => {
       vehicleInfo: [],
     });
   });
+
+  it('of an order that came without an executor sends null, not the "请选择执行人" of a new order', () => {
+    const form = editOrderForm({ id: 1, orderType: 1, customerName: '嘉定区教育局', status: 3 });
+    const ready = { ...form, startAdd: '嘉定', endAdd: '虹桥', startDate: start };
+    expect(orderProblem(ready)).toBeNull();
+    expect(orderParams(ready, 1)).toMatchObject({ executor: null, executorName: null });
+  });
 });
 
 describe('the dialogs', () => {

@@ -1,5 +1,6 @@
 import type { ShortOrderParams, ShortOrderRecord, VehicleDemandItem, WayPointItem } from '../../model/orders';
 import { getDayTimeStr } from '../../utils/date_utils';
+import { recordList } from '../../utils/records';
 import { orderPurposeText } from './order_codes';
 
 /**
@@ -23,7 +24,8 @@ export interface ShortOrderForm {
   endDateStr: string;
   endDate: number;
   executorName: string | null;
-  executor: number;
+  /** -1 until picked; null for an edited order that came without one. */
+  executor: number | null;
   vehicleInfo: VehicleDemandItem[];
 }
 
@@ -68,14 +70,14 @@ export function editOrderForm(order: ShortOrderRecord): ShortOrderForm {
     orderFee: textOrNull(order.orderFee) ?? '',
     startAdd: textOrNull(order.startAdd),
     endAdd: textOrNull(order.endAdd),
-    wayPoints: (order.wayPoints ?? []).map((w) => ({ ...w })),
+    wayPoints: recordList<WayPointItem>(order.wayPoints).map((w) => ({ ...w })),
     startDateStr: getDayTimeStr(order.startDate),
     startDate: order.startDate?.time ?? 0,
     endDateStr: getDayTimeStr(order.endDate),
     endDate: order.endDate?.time ?? 0,
     executorName: textOrNull(order.executorName),
-    executor: order.executor ?? -1,
-    vehicleInfo: (order.vehicleInfo ?? []).map((v) => ({ ...v })),
+    executor: order.executor ?? null,
+    vehicleInfo: recordList<VehicleDemandItem>(order.vehicleInfo).map((v) => ({ ...v })),
   };
 }
 

@@ -2,10 +2,17 @@ import type { ReactNode } from 'react';
 import { Constants } from '../../../constants/constants';
 import { SingleRow } from '../../../components/SingleRow';
 import { RowDivider } from '../../../components/WideButton';
-import type { DispatchRecord, ShortOrderRecord } from '../../../model/orders';
+import type {
+  DispatchRecord,
+  ShortOrderRecord,
+  VehicleDemandItem,
+  WayPointItem,
+} from '../../../model/orders';
+import { recordList } from '../../../utils/records';
 import { Utils } from '../../../utils/utils';
 import { dispatchStatusText, orderPurposeText, shortOrderTypeText } from '../order_codes';
 import { textForm } from '../../../utils/text_form';
+import { DemandTexts } from './DemandTexts';
 
 const lineStyle = {
   minHeight: 35,
@@ -53,8 +60,8 @@ export function OrderSection({ order }: { order: ShortOrderRecord }) {
       <Row label="出发地" value={textForm(order.startAdd)} />
       <Row label="目的地" value={textForm(order.endAdd)} />
       <div style={{ ...lineStyle, borderBottom: 0 }}>途经点</div>
-      {(order.wayPoints ?? []).map((point, i) => (
-        <div key={i} style={lineStyle}>
+      {recordList<WayPointItem>(order.wayPoints).map((point, i) => (
+        <div key={i} style={lineStyle} data-testid="way-point-row">
           {textForm(point.title)}
         </div>
       ))}
@@ -62,10 +69,9 @@ export function OrderSection({ order }: { order: ShortOrderRecord }) {
       <Row label="结束时间" value={Utils.getDayTimeStr(order.endDate)} />
       <Row label="执行人" value={textForm(order.executorName)} />
       <Heading text="  派车信息" />
-      {(order.vehicleInfo ?? []).map((demand, i) => (
-        <div key={i} style={lineStyle}>
-          <span style={{ flex: 2 }}>车辆类型：{demand.vType ?? ''}</span>
-          <span style={{ flex: 1 }}>派车数量：{textForm(demand.vSum)}</span>
+      {recordList<VehicleDemandItem>(order.vehicleInfo).map((demand, i) => (
+        <div key={i} style={lineStyle} data-testid="demand-row">
+          <DemandTexts type={demand.vType} count={textForm(demand.vSum)} />
         </div>
       ))}
     </>

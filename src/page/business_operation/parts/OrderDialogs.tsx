@@ -5,6 +5,7 @@ import type { TextController } from '../../../components/TextController';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { RowDivider } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
+import { textForm } from '../../../utils/text_form';
 import { openVechileTypes } from '../routes';
 import { demandProblem, wayPointProblem } from '../short_order_form';
 
@@ -46,9 +47,10 @@ export function VehicleDemandDialog({ onAdd, onClose }: DialogProps<{ vType: str
   const typeField = useRef<TextController | null>(null);
   // A quick second tap would push a second picker over the first.
   const [pickType] = useSingleFlight(async () => {
-    const result = await openVechileTypes();
-    const name = result?.data?.vehicleTypeName;
-    if (name === undefined || name === null) return;
+    const type = (await openVechileTypes())?.data;
+    if (!type) return;
+    // A type without a name still becomes the demand's type, through its text form.
+    const name = textForm(type.vehicleTypeName);
     demand.current.vType = name;
     if (typeField.current) typeField.current.text = name;
   });

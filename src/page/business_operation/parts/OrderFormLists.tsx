@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Constants } from '../../../constants/constants';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../../components/icons';
 import type { VehicleDemandItem, WayPointItem } from '../../../model/orders';
+import { DemandTexts } from './DemandTexts';
 
 const rowStyle = {
   minHeight: 35,
@@ -72,8 +73,7 @@ export function DemandRows({
 }) {
   return demands.map((demand, i) => (
     <RemovableRow key={i} testId="demand-row" deleteLabel="删除派车信息" onDelete={() => onDelete(i)}>
-      <span style={{ flex: 2, minWidth: 0 }}>车辆类型：{textOf(demand.vType)}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>派车数量：{textOf(demand.vSum)}</span>
+      <DemandTexts type={demand.vType} count={textOf(demand.vSum)} />
     </RemovableRow>
   ));
 }
