@@ -52,6 +52,21 @@ test('a driver pages the study list, reads a document and reports the reading ti
   expect(Number(sent.time)).toBeGreaterThanOrEqual(1);
 });
 
+test('a document with compressed binary streams is drawn with its band and its picture', async ({ page }) => {
+  const study = new StudyModel(page);
+  await study.openList('安全学习');
+  await study.row('车载储氢系统日常检查（文档）').first().click();
+  await expect(study.pdf.getByLabel('第1页')).toHaveAttribute('data-rendered', 'true');
+  // The band right of the title, then a row across the picture of noise.
+  const [band, ...picture] = await study.pdfColours(0, [
+    [260, 370],
+    ...Array.from({ length: 12 }, (_, i): [number, number] => [30 + i * 20, 90]),
+  ]);
+  band.forEach((v, i) => expect(Math.abs(v - [13, 148, 199][i])).toBeLessThanOrEqual(3));
+  expect(new Set(picture.map((c) => c.join())).size).toBeGreaterThan(6);
+  await expect(study.pdf.getByRole('alert')).toHaveCount(0);
+});
+
 test('a driver watches a video from where he left it, to its end, and uploads a note', async ({
   page,
   request,

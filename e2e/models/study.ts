@@ -49,6 +49,18 @@ export class StudyModel {
     await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
   }
 
+  /**
+   * The colours of the drawn page `index` (from 0) at points given in the document's own units (a page
+   * of 300 by 400, y upwards), as [r, g, b].
+   */
+  pdfColours(index: number, points: [number, number][]): Promise<number[][]> {
+    return this.pdf.getByLabel(`第${index + 1}页`).evaluate((c: HTMLCanvasElement, pts) => {
+      const g = c.getContext('2d')!;
+      const scale = c.width / 300;
+      return pts.map(([x, y]) => [...g.getImageData(x * scale, (400 - y) * scale, 1, 1).data.slice(0, 3)]);
+    }, points);
+  }
+
   /** The player's element: [position, duration] in seconds, and whether it ended. */
   playback(): Promise<{ time: number; duration: number; ended: boolean; paused: boolean }> {
     return this.video.locator('video').evaluate((v: HTMLVideoElement) => ({
