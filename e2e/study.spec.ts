@@ -55,7 +55,10 @@ test('a driver pages the study list, reads a document and reports the reading ti
 test('a document with compressed binary streams is drawn with its band and its picture', async ({ page }) => {
   const study = new StudyModel(page);
   await study.openList('安全学习');
+  const download = page.waitForRequest('**/server/study/safety-flate.pdf');
   await study.row('车载储氢系统日常检查（文档）').first().click();
+  // A plain GET: the session's cookie stays at home.
+  expect((await (await download).allHeaders()).cookie).toBeUndefined();
   await expect(study.pdf.getByLabel('第1页')).toHaveAttribute('data-rendered', 'true');
   // The band right of the title, then a row across the picture of noise.
   const [band, ...picture] = await study.pdfColours(0, [

@@ -24,12 +24,17 @@ describe('the PDF page', () => {
   it('downloads with a plain GET and stores the file under a name made from its address', async () => {
     await open({ body: '%PDF-fake 3' });
     const get = fakes.http.last(URL_A)!;
-    expect(get.method).toBe('GET');
-    expect(get.headers).toEqual({});
+    expect(get).toMatchObject({ method: 'GET', headers: {}, plain: true });
     const stored = [...fakes.files.files.keys()];
     expect(stored).toEqual([`/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`]);
     expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
     expect(screen.getByRole('heading', { name: '安全规程' })).toBeInTheDocument();
+  });
+
+  it('follows a redirect to the document', async () => {
+    fakes.http.reply('/moved/abc.pdf', { body: '%PDF-fake 2' });
+    await open({ status: 302, headers: { location: '/moved/abc.pdf' } });
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 2');
   });
 
   it('replaces the stored copy on the next visit', async () => {

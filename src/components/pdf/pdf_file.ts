@@ -1,5 +1,5 @@
 import { filesPort } from '../../platform/files';
-import { httpPort } from '../../platform/http';
+import { plainGet } from '../../utils/http_client';
 import { Md5Sign } from '../../utils/md5_sign';
 
 export const PDF_FAILURE = 'Error parsing asset file!';
@@ -19,14 +19,14 @@ export interface PdfFile {
 }
 
 /**
- * Downloads the document with a plain GET (no signing, no headers of the app) and stores it, replacing an
+ * Downloads the document with a plain GET (no signing, cookies or headers of the app) and stores it, replacing an
  * earlier copy. Only a 2xx reply that begins with "%PDF-" counts; anything else fails with "Error parsing
  * asset file!".
  */
 export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
   try {
     console.log('Start download file from internet!');
-    const reply = await httpPort.get().send({ url, method: 'GET', headers: {} });
+    const reply = await plainGet(url);
     if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP status ${reply.status}`);
     if (!isPdf(reply.body)) throw new Error('the reply is not a PDF document');
     const files = filesPort.get();

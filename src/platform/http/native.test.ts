@@ -1,3 +1,4 @@
+import type { HttpOptions } from '@capacitor/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { studyDocument } from '../../../server/study_documents';
@@ -92,6 +93,21 @@ describe('the native transport', () => {
     const res = await createNativeTransport().send({ url: base + path, method: 'GET', headers: {} });
     expect(res.status).toBe(200);
     expect(res.body).toEqual(bytes);
+  });
+
+  it.each([
+    [false, 5000],
+    [true, undefined],
+  ])('a request (plain: %s) asks the stack for a connect time-out of %s ms', async (plain, timeout) => {
+    const asked: HttpOptions[] = [];
+    const plugin = {
+      request: async (options: HttpOptions) => {
+        asked.push(options);
+        return { data: '', status: 200, headers: {}, url: options.url };
+      },
+    };
+    await createNativeTransport(5000, plugin).send({ url: base + '/x', method: 'GET', headers: {}, plain });
+    expect(asked[0]).toMatchObject({ connectTimeout: timeout, disableRedirects: true });
   });
 
   it('splits folded "set-cookie" headers at the commas that start a cookie', () => {

@@ -6,7 +6,10 @@ import type { HttpResponse, HttpTransport } from './port';
  * The phone's own HTTP stack through CapacitorHttp. Cookies are the app's cookie store's (the client
  * adds and saves them per hop), so redirects are left to the client as well.
  */
-export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
+export function createNativeTransport(
+  connectTimeoutMs = 5000,
+  plugin: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp,
+): HttpTransport {
   return {
     managesCookies: false,
     async send(req): Promise<HttpResponse> {
@@ -18,13 +21,13 @@ export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
         dataType = 'formData';
         headers['Content-Type'] = 'multipart/form-data; boundary=' + randomBoundary();
       }
-      const res = await CapacitorHttp.request({
+      const res = await plugin.request({
         url: req.url,
         method: req.method,
         headers,
         data,
         dataType,
-        connectTimeout: connectTimeoutMs,
+        connectTimeout: req.plain ? undefined : connectTimeoutMs,
         disableRedirects: true,
         // The body as it came: text would turn every byte that is not UTF-8 into U+FFFD.
         responseType: 'arraybuffer',
