@@ -106,10 +106,26 @@ describe('the PDF page', () => {
     expect(fakes.lifecycle.listenerCount()).toBe(0);
   });
 
-  it('reports 0 after a failed download without a pause, and nothing without a callback', async () => {
-    const { callback, page } = await open({ status: 500 });
+  it.each<[string, FakeReply]>([
+    ['a failed download', { status: 500 }],
+    ['a document the viewer cannot read', { body: '%PDF-broken' }],
+  ])('reports no time after %s, kept open a minute with a pause', async (_name, reply) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const t0 = Date.UTC(2026, 2, 2, 8, 0, 0);
+    vi.setSystemTime(t0);
+    const { callback, page } = await open(reply);
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
+    vi.setSystemTime(t0 + 20_000);
+    act(() => fakes.lifecycle.change('paused'));
+    vi.setSystemTime(t0 + 30_000);
+    act(() => fakes.lifecycle.change('resumed'));
+    vi.setSystemTime(t0 + 60_000);
     act(() => page.close());
-    expect(callback.mock.calls).toEqual([[{ time: 0 }]]);
+    vi.useRealTimers();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing without a callback', async () => {
     fakes.http.reply(URL_A, { body: '%PDF-fake 3' });
     const bare = openScreen(<PDFViewPage name="x" url={URL_A} />, 'PDFViewPage');
     await flush();
