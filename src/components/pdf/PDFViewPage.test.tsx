@@ -57,6 +57,49 @@ describe('the PDF page', () => {
     expect(fakes.files.files.size).toBe(stored);
   });
 
+  const PATH = `/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`;
+  const DOWNLOADED = [
+    'Start download file from internet!',
+    'Download files',
+    PATH,
+    'pathPDF==========' + PATH,
+  ];
+  it.each<[string, FakeReply, string[], string]>([
+    [
+      'an open and a swipe',
+      { body: '%PDF-fake 3' },
+      [...DOWNLOADED, 'onViewCreated-------------', 'onRender-------------', 'onPageChanged-------------'],
+      'loading second if========' + PATH,
+    ],
+    [
+      'a failed download',
+      { status: 500 },
+      ['Start download file from internet!', 'catchError=========='],
+      'loading default========',
+    ],
+    [
+      'a document the viewer cannot read',
+      { body: '%PDF-broken' },
+      [...DOWNLOADED, 'onViewCreated-------------', 'error-------------'],
+      'loading second if========' + PATH,
+    ],
+  ])('says on the debug console what happens: %s', async (_name, reply, events, lastLoading) => {
+    await open(reply);
+    const next = screen.queryByRole('button', { name: 'next page' });
+    if (next) fireEvent.click(next);
+    act(() => fakes.lifecycle.change('paused'));
+    const logged = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    const isBuild = (l: string) => l.startsWith('build pathPDF') || l.startsWith('loading ');
+    expect(logged.filter((l) => !isBuild(l))).toEqual([...events, '--paused']);
+    // Every build says the path and its state: first without a file, at the end as it is.
+    const builds = logged.filter(isBuild);
+    expect(builds.slice(0, 2)).toEqual(['build pathPDF==========', 'loading default========']);
+    expect(builds.slice(-2)).toEqual([
+      'build pathPDF==========' + (lastLoading.includes(PATH) ? PATH : ''),
+      lastLoading,
+    ]);
+  });
+
   it('spins while the document downloads', async () => {
     await open({ body: '%PDF-fake 3', delayMs: 1000 });
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();

@@ -61,11 +61,15 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
     );
   }, [page, url, clock, fail]);
 
+  // The viewer's events, each with its line on the debug console.
+  const onViewCreated = useCallback(() => console.log('onViewCreated-------------'), []);
   const onPageChanged = useCallback((index: number, pages: number) => {
+    console.log('onPageChanged-------------');
     if (index + 1 === pages) setNoteShown(true);
   }, []);
   const onRender = useCallback(
     (pages: number) => {
+      console.log('onRender-------------');
       clock.start(Date.now());
       // A document of one page is on its last page from the start.
       if (pages === 1) setNoteShown(true);
@@ -76,7 +80,11 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   const takeNote = () => Utils.showWay(page, (isTakePhoto) => latest.current?.({ time: -1, isTakePhoto }));
 
   // A file that begins like a PDF but cannot be read says so too, rather than leaving the page blank.
-  const onError = fail;
+  const onError = useCallback(() => {
+    console.log('error-------------');
+    fail();
+  }, [fail]);
+  const onPageError = useCallback(() => console.log('onPageError-------------'), []);
 
   const path = file?.path ?? '';
   console.log('build pathPDF==========' + path);
@@ -89,7 +97,16 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
       </div>
     );
   else if (file)
-    body = <PdfView data={file.bytes} onRender={onRender} onPageChanged={onPageChanged} onError={onError} />;
+    body = (
+      <PdfView
+        data={file.bytes}
+        onViewCreated={onViewCreated}
+        onRender={onRender}
+        onPageChanged={onPageChanged}
+        onError={onError}
+        onPageError={onPageError}
+      />
+    );
   else body = <div className="pdf-spinner" role="progressbar" aria-label="加载中" />;
 
   return (

@@ -36,8 +36,8 @@ export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
     console.log(path);
     await files.writeBytes(path, reply.body);
     return { path, bytes: reply.body };
-  } catch (e) {
-    console.log('catchError==========' + String(e));
+  } catch {
+    console.log('catchError==========');
     throw new Error(PDF_FAILURE);
   }
 }

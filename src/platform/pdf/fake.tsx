@@ -9,10 +9,12 @@ export function fakePageCount(data: Uint8Array): number {
 }
 
 /** A viewer for tests: shows the page on screen and offers a button to swipe to the next or previous one. */
-export function FakePdfView({ data, onRender, onPageChanged, onError }: PdfViewProps) {
+export function FakePdfView({ data, onViewCreated, onRender, onPageChanged, onError }: PdfViewProps) {
   const pages = fakePageCount(data);
   const broken = new TextDecoder().decode(data.subarray(0, 16)).startsWith('%PDF-broken');
   const [page, setPage] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view is made
+  useEffect(() => onViewCreated?.(), []);
   useEffect(
     () => (broken ? onError?.(new Error('broken document')) : onRender?.(pages)),
     [broken, onError, onRender, pages],

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface PdfViewProps {
   /** The document's bytes. */
   data: Uint8Array;
+  /** The viewer is on the page (its document not open yet). */
+  onViewCreated?(): void;
   /** The document was opened; `pages` is its page count. */
   onRender?(pages: number): void;
   /** The page on screen changed; `page` counts from 0. */

@@ -42,14 +42,10 @@ function PdfPage({
         cancel = () => task.cancel();
         await task.promise;
         if (cancelled) return;
-        console.log('onRender-------------');
         c.dataset.rendered = 'true';
         setDrawn(width);
       } catch (e) {
-        if (!cancelled && (e as { name?: string })?.name !== 'RenderingCancelledException') {
-          console.log('onPageError-------------' + String(e));
-          onError(index, e);
-        }
+        if (!cancelled && (e as { name?: string })?.name !== 'RenderingCancelledException') onError(index, e);
       }
     })();
     return () => {
@@ -68,14 +64,23 @@ function PdfPage({
  * pdf.js in the page (no code evaluated from the document): pages side by side in a horizontal scroller
  * that snaps to one page at a time; the page on screen and its neighbours are drawn.
  */
-export function WebPdfView({ data, onRender, onPageChanged, onError, onPageError }: PdfViewProps) {
+export function WebPdfView(props: PdfViewProps) {
+  const { data } = props;
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onRender, onPageChanged, onError, onPageError });
-  handlers.current = { onRender, onPageChanged, onError, onPageError };
+  const handlers = useRef(props);
+  handlers.current = props;
   const shown = useRef(0);
+
+  // Once, also under StrictMode's repeated effects.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    handlers.current.onViewCreated?.();
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -84,14 +89,11 @@ export function WebPdfView({ data, onRender, onPageChanged, onError, onPageError
     task.promise.then(
       (d) => {
         if (!live) return;
-        console.log('onViewCreated-------------');
         setDoc(d);
         handlers.current.onRender?.(d.numPages);
       },
       (e: unknown) => {
-        if (!live) return;
-        console.log('error-------------' + String(e));
-        handlers.current.onError?.(e);
+        if (live) handlers.current.onError?.(e);
       },
     );
     return () => {
@@ -116,7 +118,6 @@ export function WebPdfView({ data, onRender, onPageChanged, onError, onPageError
     if (page === shown.current) return;
     shown.current = page;
     setCurrent(page);
-    console.log('onPageChanged-------------' + page);
     handlers.current.onPageChanged?.(page, doc.numPages);
   };
 
