@@ -43,7 +43,7 @@ import { lifecyclePort } from '../platform/lifecycle';
 import { createNativeLifecycle } from '../platform/lifecycle/native';
 import { createWebLifecycle } from '../platform/lifecycle/web';
 import { pdfViewPort } from '../platform/pdf';
-import { LazyPdfView } from '../platform/pdf/lazy_view';
+import { lazyPdfViewer } from '../platform/pdf/lazy_view';
 import { playerPort } from '../platform/player';
 import { createWebPlayer } from '../platform/player/web';
 
@@ -146,7 +146,7 @@ export function installPlatform(): void {
   lifecyclePort.set(native ? createNativeLifecycle() : createWebLifecycle());
   // The video plays in the web view's own element on the phone too.
   playerPort.set(createWebPlayer());
-  pdfViewPort.set(LazyPdfView);
+  pdfViewPort.set(lazyPdfViewer);
   keepAwakePort.set(
     native
       ? lazyPort(() => import('../platform/keep_awake/native').then((m) => m.createNativeKeepAwake()), {

@@ -100,9 +100,22 @@ describe('the PDF page', () => {
     ]);
   });
 
-  it('spins while the document downloads', async () => {
+  it('spins while the document downloads, the viewer loading beside it', async () => {
     await open({ body: '%PDF-fake 3', delayMs: 1000 });
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(fakes.pdfViewer.prepared).toBe(1);
+  });
+
+  it('shows the document while its copy is still being written', async () => {
+    fakes.files.writeBytes = () => new Promise(() => undefined);
+    await open({ body: '%PDF-fake 3' });
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
+  });
+
+  it('says so when the copy cannot be written', async () => {
+    fakes.files.writeBytes = () => Promise.reject(new Error('disk full'));
+    await open({ body: '%PDF-fake 3' });
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
   });
 
   it('offers "上传笔记" once the last page was on screen, and keeps it when going back', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePage } from '../../app/navigator';
 import type { StudyTimeResult } from '../../model/close';
 import { lifecyclePort } from '../../platform/lifecycle';
-import { PdfView } from '../../platform/pdf';
+import { PdfView, preparePdfView } from '../../platform/pdf';
 import { Utils } from '../../utils/utils';
 import { MyAppBar } from '../MyAppBar';
 import { createFileOfPdfUrl, type PdfFile } from './pdf_file';
@@ -51,14 +51,14 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
       const time = clock.close(Date.now());
       if (report && time !== null) report({ time });
     });
-    createFileOfPdfUrl(url).then(
-      (f) => {
-        if (page.isClosed) return;
-        console.log('pathPDF==========' + f.path);
-        setFile(f);
-      },
-      () => fail(),
-    );
+    // The viewer loads beside the download, and gets the document while its copy is being written.
+    preparePdfView();
+    createFileOfPdfUrl(url).then((f) => {
+      if (page.isClosed) return;
+      console.log('pathPDF==========' + f.path);
+      setFile(f);
+      f.written.catch(fail);
+    }, fail);
   }, [page, url, clock, fail]);
 
   // The viewer's events, each with its line on the debug console.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PdfViewProps } from './port';
+import type { PdfViewer, PdfViewProps } from './port';
 
 /** Reads the page count from the fake document's text ("%PDF-fake 3"); 1 when it names none. A document
  *  beginning "%PDF-broken" cannot be read. */
@@ -34,4 +34,20 @@ export function FakePdfView({ data, onViewCreated, onRender, onPageChanged, onEr
       </button>
     </div>
   );
+}
+
+export interface FakePdfViewer extends PdfViewer {
+  /** How often `prepare` was called. */
+  prepared: number;
+}
+
+export function createFakePdfViewer(): FakePdfViewer {
+  const viewer: FakePdfViewer = {
+    View: FakePdfView,
+    prepared: 0,
+    prepare() {
+      viewer.prepared++;
+    },
+  };
+  return viewer;
 }

@@ -16,4 +16,11 @@ export interface PdfViewProps {
   onPageError?(page: number, error: unknown): void;
 }
 
-export type PdfViewComponent = ComponentType<PdfViewProps>;
+export interface PdfViewer {
+  View: ComponentType<PdfViewProps>;
+  /**
+   * Starts loading what the viewer needs (its code, its worker) while the document is still on its way,
+   * so that the document opens as soon as it is handed over. Calling it again does nothing more.
+   */
+  prepare(): void;
+}

@@ -1,10 +1,18 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PdfViewProps } from './port';
 import './pdf.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let worker: PDFWorker | null = null;
+
+/** The viewer's one worker: started with the first page that shows a document, kept for the next ones. */
+export function startWorker(): PDFWorker {
+  if (!worker || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
 
 /** One page, drawn fitted to `width` at the screen's pixel density once it comes near the screen. */
 function PdfPage({
@@ -85,7 +93,7 @@ export function WebPdfView(props: PdfViewProps) {
   useEffect(() => {
     let live = true;
     // pdf.js takes the buffer over; the caller keeps its own bytes.
-    const task = getDocument({ data: data.slice(), isEvalSupported: false });
+    const task = getDocument({ data: data.slice(), isEvalSupported: false, worker: startWorker() });
     task.promise.then(
       (d) => {
         if (!live) return;
