@@ -37,12 +37,22 @@ test('a driver pages the study list, reads a document and reports the reading ti
     })
     .toBe(23);
 
+  await study.watchPdfDrawing();
   await study.row('氢燃料电池客车安全操作规程（文档）').first().click();
   await expect(study.pdf.locator('canvas[data-rendered="true"]').first()).toBeVisible();
   await expect(study.pdf.getByTestId('pdf-note')).toHaveCount(0);
+  // The page on screen is drawn first and alone, its neighbour after it.
+  await expect
+    .poll(() => study.drawnPages())
+    .toEqual([
+      { page: '第1页', others: [] },
+      { page: '第2页', others: ['第1页'] },
+    ]);
   await study.nextPdfPage();
   await study.nextPdfPage();
   await expect(study.pdf.getByTestId('pdf-note')).toBeVisible();
+  // Two pages away, the first page's bitmap is given back.
+  await expect.poll(() => study.pdfBitmaps()).toEqual(['第2页', '第3页']);
   await page.waitForTimeout(1200);
   await study.pdf.getByRole('button', { name: '返回' }).first().click();
   await expect(study.pdf).toHaveCount(0);

@@ -43,10 +43,43 @@ export class StudyModel {
     await expect(this.list.root.getByRole('heading', { name: entry })).toBeVisible();
   }
 
-  /** Swipes the document to the next page. */
+  /**
+   * From now on, notes every page canvas that finishes drawing, with the other canvases that held a
+   * bitmap at that moment; `drawnPages()` gives the notes.
+   */
+  async watchPdfDrawing(): Promise<void> {
+    await this.page.evaluate(() => {
+      const notes: { page: string; others: string[] }[] = [];
+      (window as unknown as { __pdfDrawn: typeof notes }).__pdfDrawn = notes;
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const c = target as HTMLCanvasElement;
+          if (c.dataset.rendered !== 'true') continue;
+          const others = [...document.querySelectorAll('canvas')].filter((o) => o !== c && o.width > 0);
+          notes.push({ page: c.ariaLabel ?? '', others: others.map((o) => o.ariaLabel ?? '') });
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-rendered'] });
+    });
+  }
+
+  drawnPages(): Promise<{ page: string; others: string[] }[]> {
+    return this.page.evaluate(() => (window as unknown as { __pdfDrawn: [] }).__pdfDrawn);
+  }
+
+  /** The document's page canvases that hold a bitmap, by their labels. */
+  pdfBitmaps(): Promise<string[]> {
+    return this.pdf
+      .locator('canvas')
+      .evaluateAll((cs: HTMLCanvasElement[]) => cs.filter((c) => c.width > 0).map((c) => c.ariaLabel ?? ''));
+  }
+
+  /** Swipes the document to the next page, once it is there beside the page on screen. */
   async nextPdfPage(): Promise<void> {
     const view = this.pdf.getByTestId('pdf-view');
+    const next = await view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
+    await expect(view.locator(`[data-page="${next}"]`)).toHaveCount(1);
     await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(next);
   }
 
   /**
