@@ -80,6 +80,14 @@ test('a document with compressed binary streams is drawn with its band and its p
   await expect(study.pdf.getByRole('alert')).toHaveCount(0);
 });
 
+test('a document whose viewer cannot start says so instead of staying blank', async ({ page }) => {
+  await page.route('**/pdf.worker*', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  const study = new StudyModel(page);
+  await study.openList('安全学习');
+  await study.row('氢燃料电池客车安全操作规程（文档）').first().click();
+  await expect(study.pdf.getByRole('alert')).toHaveText('文档加载失败');
+});
+
 test('a driver watches a video from where he left it, to its end, and uploads a note', async ({
   page,
   request,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadOnce } from '../lazy';
 import type { PdfViewer, PdfViewProps } from './port';
+import { startWorkerPort } from './worker_port';
 
 type WebViewer = typeof import('./web');
 
@@ -37,6 +38,7 @@ function LazyPdfView(props: PdfViewProps) {
 export const lazyPdfViewer: PdfViewer = {
   View: LazyPdfView,
   prepare() {
+    void startWorkerPort();
     loadViewer().then(
       (m) => m.startWorker(),
       () => undefined, // the view says so when it is shown

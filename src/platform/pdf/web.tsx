@@ -1,19 +1,24 @@
-import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+} from 'pdfjs-dist';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { drawOrder, keptPages } from './draw_order';
 import { PageCanvases } from './page_canvases';
 import type { PdfViewProps } from './port';
+import { startWorkerPort, workerUrl } from './worker_port';
 import './pdf.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-let worker: PDFWorker | null = null;
+let worker: Promise<PDFWorker> | null = null;
 
 /** The viewer's one worker: started with the first page that shows a document, kept for the next ones. */
-export function startWorker(): PDFWorker {
-  if (!worker || worker.destroyed) worker = new PDFWorker();
-  return worker;
+export function startWorker(): Promise<PDFWorker> {
+  return (worker ??= startWorkerPort().then((port) => (port ? PDFWorker.create({ port }) : new PDFWorker())));
 }
 
 /** After the next frame has been painted. */
@@ -72,21 +77,25 @@ export function WebPdfView(props: PdfViewProps) {
 
   useEffect(() => {
     let live = true;
-    // pdf.js takes the buffer over; the caller keeps its own bytes.
-    const task = getDocument({ data: data.slice(), isEvalSupported: false, worker: startWorker() });
-    task.promise.then(
-      (d) => {
-        if (!live) return;
-        setDoc(d);
-        handlers.current.onRender?.(d.numPages);
-      },
-      (e: unknown) => {
-        if (live) handlers.current.onError?.(e);
-      },
-    );
+    let task: PDFDocumentLoadingTask | null = null;
+    void startWorker().then((w) => {
+      if (!live) return;
+      // pdf.js takes the buffer over; the caller keeps its own bytes.
+      task = getDocument({ data: data.slice(), isEvalSupported: false, worker: w });
+      task.promise.then(
+        (d) => {
+          if (!live) return;
+          setDoc(d);
+          handlers.current.onRender?.(d.numPages);
+        },
+        (e: unknown) => {
+          if (live) handlers.current.onError?.(e);
+        },
+      );
+    });
     return () => {
       live = false;
-      void task.destroy();
+      void task?.destroy();
     };
   }, [data]);
 
