@@ -13,7 +13,10 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a built folder on loopback (under `prefix`, if given); gives its address and the server. */
+/**
+ * Serves a built folder on loopback (under `prefix`, if given); gives its address and the server. Pages of
+ * other origins may fetch its files (the app side of a benchmark reads the same documents).
+ */
 export async function serveFolder(root: string, prefix = '/'): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -22,7 +25,10 @@ export async function serveFolder(root: string, prefix = '/'): Promise<{ url: st
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'access-control-allow-origin': '*',
+      });
       res.end(readFileSync(file));
     } catch {
       res.writeHead(404).end();

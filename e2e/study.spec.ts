@@ -38,12 +38,22 @@ test('a driver pages the study list, reads a document and reports the reading ti
     })
     .toBe(23);
 
+  await study.watchPdfDrawing();
   await study.row('氢燃料电池客车安全操作规程（文档）').first().click();
   await expect(study.pdf.locator('canvas[data-rendered="true"]').first()).toBeVisible();
   await expect(study.pdf.getByTestId('pdf-note')).toHaveCount(0);
+  // The page on screen is drawn first and alone, its neighbour after it.
+  await expect
+    .poll(() => study.drawnPages())
+    .toEqual([
+      { page: '第1页', others: [] },
+      { page: '第2页', others: ['第1页'] },
+    ]);
   await study.nextPdfPage();
   await study.nextPdfPage();
   await expect(study.pdf.getByTestId('pdf-note')).toBeVisible();
+  // Two pages away, the first page's bitmap is given back.
+  await expect.poll(() => study.pdfBitmaps()).toEqual(['第2页', '第3页']);
   await page.waitForTimeout(1200);
   await study.pdf.getByRole('button', { name: '返回' }).first().click();
   await expect(study.pdf).toHaveCount(0);
@@ -51,6 +61,32 @@ test('a driver pages the study list, reads a document and reports the reading ti
   const [sent] = await reports(request);
   expect(sent.studyId).toBe('5001');
   expect(Number(sent.time)).toBeGreaterThanOrEqual(1);
+});
+
+test('a document with compressed binary streams is drawn with its band and its picture', async ({ page }) => {
+  const study = new StudyModel(page);
+  await study.openList('安全学习');
+  const download = page.waitForRequest('**/server/study/safety-flate.pdf');
+  await study.row('车载储氢系统日常检查（文档）').first().click();
+  // A plain GET: the session's cookie stays at home.
+  expect((await (await download).allHeaders()).cookie).toBeUndefined();
+  await expect(study.pdf.getByLabel('第1页')).toHaveAttribute('data-rendered', 'true');
+  // The band right of the title, then a row across the picture of noise.
+  const [band, ...picture] = await study.pdfColours(0, [
+    [260, 370],
+    ...Array.from({ length: 12 }, (_, i): [number, number] => [30 + i * 20, 90]),
+  ]);
+  band.forEach((v, i) => expect(Math.abs(v - [13, 148, 199][i])).toBeLessThanOrEqual(3));
+  expect(new Set(picture.map((c) => c.join())).size).toBeGreaterThan(6);
+  await expect(study.pdf.getByRole('alert')).toHaveCount(0);
+});
+
+test('a document whose viewer cannot start says so instead of staying blank', async ({ page }) => {
+  await page.route('**/pdf.worker*', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  const study = new StudyModel(page);
+  await study.openList('安全学习');
+  await study.row('氢燃料电池客车安全操作规程（文档）').first().click();
+  await expect(study.pdf.getByRole('alert')).toHaveText('文档加载失败');
 });
 
 test('a driver watches a video from where he left it, to its end, and uploads a note', async ({

@@ -1,6 +1,7 @@
-// Writes the stand-in's study files: a three-page PDF built from hand-written bytes, and a short VP8
-// WebM video whose frames Chromium encodes (WebCodecs) and which is put in its container here.
-// Run with `npx tsx scripts/make_study_fixtures.ts`; the files are committed under server/public/study/.
+// Writes the stand-in's study video: a short VP8 WebM whose frames Chromium encodes (WebCodecs) and
+// which is put in its container here. Run with `npx tsx scripts/make_study_fixtures.ts`; the file is
+// committed under server/public/study/. The study documents are written by the stand-in itself
+// (server/study_pdf.ts).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,46 +9,6 @@ import { join } from 'node:path';
 
 const out = join(import.meta.dirname, '..', 'server', 'public', 'study');
 mkdirSync(out, { recursive: true });
-
-// ---- PDF ----
-
-function pdf(pages: string[]): Buffer {
-  const objects: string[] = [];
-  const pageIds = pages.map((_, i) => 3 + i * 2);
-  const fontId = 3 + pages.length * 2;
-  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`;
-  pages.forEach((content, i) => {
-    const id = pageIds[i];
-    objects[id] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] ` +
-      `/Resources << /Font << /F1 ${fontId} 0 R >> >> /Contents ${id + 1} 0 R >>`;
-    objects[id + 1] = `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
-  });
-  objects[fontId] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  for (let id = 1; id < objects.length; id++) {
-    offsets[id] = Buffer.byteLength(body, 'latin1');
-    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
-const colours = ['0.05 0.58 0.78', '0.13 0.59 0.95', '0.99 0.22 0.24'];
-const pageContent = (n: number, of: number) =>
-  [
-    `${colours[(n - 1) % colours.length]} rg 20 300 260 80 re f`,
-    'BT /F1 28 Tf 1 1 1 rg 40 330 Td (Safety study) Tj ET',
-    `BT /F1 20 Tf 0.2 0.2 0.2 rg 40 200 Td (Page ${n} of ${of}) Tj ET`,
-    '0.9 0.9 0.9 rg 20 40 260 100 re f',
-  ].join('\n');
-
-writeFileSync(join(out, 'safety.pdf'), pdf([1, 2, 3].map((n) => pageContent(n, 3))));
 
 // ---- WebM ----
 
@@ -198,4 +159,4 @@ const cues = el(
 );
 const segment = el(0x18538067, seekHead(infoAt, tracksAt, at), info, tracks, ...clusterBytes, cues);
 writeFileSync(join(out, 'safety.webm'), Buffer.concat([header, segment]));
-console.log(`safety.pdf, safety.webm (${chunks.length} frames, ${SECONDS} s)`);
+console.log(`safety.webm (${chunks.length} frames, ${SECONDS} s)`);

@@ -10,6 +10,7 @@ import { toJson } from './json';
 import { routeModules } from './routes';
 import { clearedSessionCookie, sessionCookie, Sessions } from './sessions';
 import { serveFolder } from './static_files';
+import { serveStudyDocuments } from './study_documents';
 import { table as storeTable } from './store';
 import {
   discard,
@@ -187,6 +188,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await serveFolder(app, PAGES_DIR, '/static/', { filesAtStart: true });
   await serveFolder(app, dataDir, `/${UPLOAD_PREFIX}`);
   // Pictures and files of the seed data (banners, study files), kept out of the app build.
+  serveStudyDocuments(app);
   await serveFolder(app, join(import.meta.dirname, 'public'), '/server/');
 
   if (control) {

@@ -43,10 +43,55 @@ export class StudyModel {
     await expect(this.list.root.getByRole('heading', { name: entry })).toBeVisible();
   }
 
-  /** Swipes the document to the next page. */
+  /**
+   * From now on, notes every page canvas that finishes drawing, with the other canvases that held a
+   * bitmap at that moment; `drawnPages()` gives the notes.
+   */
+  async watchPdfDrawing(): Promise<void> {
+    await this.page.evaluate(() => {
+      const notes: { page: string; others: string[] }[] = [];
+      (window as unknown as { __pdfDrawn: typeof notes }).__pdfDrawn = notes;
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const c = target as HTMLCanvasElement;
+          if (c.dataset.rendered !== 'true') continue;
+          const others = [...document.querySelectorAll('canvas')].filter((o) => o !== c && o.width > 0);
+          notes.push({ page: c.ariaLabel ?? '', others: others.map((o) => o.ariaLabel ?? '') });
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-rendered'] });
+    });
+  }
+
+  drawnPages(): Promise<{ page: string; others: string[] }[]> {
+    return this.page.evaluate(() => (window as unknown as { __pdfDrawn: [] }).__pdfDrawn);
+  }
+
+  /** The document's page canvases that hold a bitmap, by their labels. */
+  pdfBitmaps(): Promise<string[]> {
+    return this.pdf
+      .locator('canvas')
+      .evaluateAll((cs: HTMLCanvasElement[]) => cs.filter((c) => c.width > 0).map((c) => c.ariaLabel ?? ''));
+  }
+
+  /** Swipes the document to the next page, once it is there beside the page on screen. */
   async nextPdfPage(): Promise<void> {
     const view = this.pdf.getByTestId('pdf-view');
+    const next = await view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
+    await expect(view.locator(`[data-page="${next}"]`)).toHaveCount(1);
     await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(next);
+  }
+
+  /**
+   * The colours of the drawn page `index` (from 0) at points given in the document's own units (a page
+   * of 300 by 400, y upwards), as [r, g, b].
+   */
+  pdfColours(index: number, points: [number, number][]): Promise<number[][]> {
+    return this.pdf.getByLabel(`第${index + 1}页`).evaluate((c: HTMLCanvasElement, pts) => {
+      const g = c.getContext('2d')!;
+      const scale = c.width / 300;
+      return pts.map(([x, y]) => [...g.getImageData(x * scale, (400 - y) * scale, 1, 1).data.slice(0, 3)]);
+    }, points);
   }
 
   /** The player's element: [position, duration] in seconds, and whether it ended. */

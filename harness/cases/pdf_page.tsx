@@ -1,11 +1,13 @@
 import { openPDFViewPage } from '../../src/page/study/routes';
 
-// The PDF page over the stand-in's study document, opened by a tap (the PDF benchmark's app side).
+// The PDF page over a study document, opened by a tap (the PDF benchmark's app side): "&file=<address>"
+// names the document, the stand-in's study document by default.
 export default function PdfPageCase() {
+  const file = new URLSearchParams(location.search).get('file') ?? '/server/study/safety.pdf';
   const open = () =>
     void openPDFViewPage({
       name: '安全规程',
-      url: new URL('/server/study/safety.pdf', location.href).href,
+      url: new URL(file, location.href).href,
       callback: () => undefined,
     });
   return (

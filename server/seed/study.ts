@@ -1,6 +1,6 @@
 import { DRIVER, STAFF } from './accounts';
 
-/** A study material; its file lies in server/public/study/ and is served at "server/study/<file>". */
+/** A study material; its file is served at "server/study/<file>" (server/study_documents.ts, public/study/). */
 export interface StudyMaterial {
   id: number;
   name: string;
@@ -56,7 +56,10 @@ const topics = [
   '氢气泄漏报警处置',
 ];
 
-/** 23 materials, PDF documents and videos by turns, so that the list has pages of 10, 10 and 3. */
+/**
+ * 23 materials, PDF documents and videos by turns, so that the list has pages of 10, 10 and 3. Every
+ * other document has compressed binary streams.
+ */
 export function seedStudyMaterials(): StudyMaterial[] {
   return Array.from({ length: 23 }, (_, i) => {
     const type = i % 2 === 0 ? 1 : 2;
@@ -65,7 +68,7 @@ export function seedStudyMaterials(): StudyMaterial[] {
       id: 5001 + i,
       name: `${topics[i % topics.length]}${type === 1 ? '（文档）' : '（视频）'}${i >= topics.length ? '·复习' : ''}`,
       type,
-      file: type === 1 ? 'safety.pdf' : 'safety.webm',
+      file: type === 2 ? 'safety.webm' : i % 4 === 2 ? 'safety-flate.pdf' : 'safety.pdf',
       startTimeStr: `2026-${month}-01 08:00`,
       ...(i === 5 ? {} : { endTimeStr: `2026-${month}-28 18:00` }),
     } satisfies StudyMaterial;

@@ -43,7 +43,7 @@ import { lifecyclePort } from '../platform/lifecycle';
 import { createNativeLifecycle } from '../platform/lifecycle/native';
 import { createWebLifecycle } from '../platform/lifecycle/web';
 import { pdfViewPort } from '../platform/pdf';
-import { LazyPdfView } from '../platform/pdf/lazy_view';
+import { lazyPdfViewer } from '../platform/pdf/lazy_view';
 import { playerPort } from '../platform/player';
 import { transportProbe } from '../platform/player/probe';
 import { createWebPlayer } from '../platform/player/web';
@@ -148,7 +148,7 @@ export function installPlatform(): void {
   // The video plays in the web view's own element on the phone too; there its address is of another
   // origin, so why a video did not load is asked through the phone's transport.
   playerPort.set(createWebPlayer(document, native ? transportProbe(() => httpPort.get()) : undefined));
-  pdfViewPort.set(LazyPdfView);
+  pdfViewPort.set(lazyPdfViewer);
   keepAwakePort.set(
     native
       ? lazyPort(() => import('../platform/keep_awake/native').then((m) => m.createNativeKeepAwake()), {

@@ -38,6 +38,8 @@ import type { FakeKeepAwake } from '../platform/keep_awake/fake';
 import { keepAwakePort } from '../platform/keep_awake';
 import type { FakeLifecycle } from '../platform/lifecycle/fake';
 import { lifecyclePort } from '../platform/lifecycle';
+import type { FakePdfViewer } from '../platform/pdf/fake';
+import { pdfViewPort } from '../platform/pdf';
 import type { FakePlayer } from '../platform/player/fake';
 import { playerPort } from '../platform/player';
 import { pickerSlot } from '../components/pickers';
@@ -101,6 +103,9 @@ export const fakes = {
   },
   get player() {
     return playerPort.get() as FakePlayer;
+  },
+  get pdfViewer() {
+    return pdfViewPort.get() as FakePdfViewer;
   },
   get keepAwake() {
     return keepAwakePort.get() as FakeKeepAwake;

@@ -44,7 +44,7 @@ import { lifecyclePort } from '../platform/lifecycle';
 import { createFakeLifecycle } from '../platform/lifecycle/fake';
 import { playerPort } from '../platform/player';
 import { pdfViewPort } from '../platform/pdf';
-import { FakePdfView } from '../platform/pdf/fake';
+import { createFakePdfViewer } from '../platform/pdf/fake';
 import { createFakePlayer } from '../platform/player/fake';
 import { createFakeUi } from '../platform/ui/fake';
 import { resetStorageCacheForTests } from '../utils/storage';
@@ -90,7 +90,7 @@ beforeEach(() => {
   statusBarPort.set(createFakeStatusBar());
   lifecyclePort.set(createFakeLifecycle());
   playerPort.set(createFakePlayer());
-  pdfViewPort.set(FakePdfView);
+  pdfViewPort.set(createFakePdfViewer());
   keepAwakePort.set(createFakeKeepAwake());
   brightnessPort.set(createFakeBrightness());
   pickerSlot.set(createFakePickers());

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpPort } from '../platform/http';
 import { createNodeTransport } from '../platform/http/node';
 import { fakes } from '../test/fakes';
-import { HttpFailure, readyClient, sharedClient } from './http_client';
+import { HttpFailure, plainGet, readyClient, sharedClient } from './http_client';
 
 // The client over Node's fetch against a small loopback server: redirects, per-hop cookies, statuses.
 let server: FastifyInstance;
@@ -37,11 +37,19 @@ beforeAll(async () => {
     const n = Number((req.params as { n: string }).n);
     return n > 0 ? reply.redirect(`/hops/${n - 1}`, 307) : { ret: 0 };
   });
-  server.post('/status/:code', (req, reply) => {
-    reply
-      .header('set-cookie', 'failed=kept; Path=/')
-      .code(Number((req.params as { code: string }).code))
-      .send('no');
+  server.get('/docs/:n', async (req, reply) => {
+    const n = Number((req.params as { n: string }).n);
+    return n > 0 ? reply.redirect(`/docs/${n - 1}`, 302) : 'doc';
+  });
+  server.route({
+    method: ['GET', 'POST'],
+    url: '/status/:code',
+    handler: (req, reply) => {
+      reply
+        .header('set-cookie', 'failed=kept; Path=/')
+        .code(Number((req.params as { code: string }).code))
+        .send('no');
+    },
   });
   base = await server.listen({ host: '127.0.0.1', port: 0 });
 });
@@ -118,5 +126,24 @@ describe('the shared client over loopback', () => {
     await client.post(base + '/end', 'x=1');
     expect(seen.at(-1)!.cookie).toBeUndefined();
     expect(sharedClient().attachCount).toBe(0);
+  });
+});
+
+describe('a plain GET (a document download) over loopback', () => {
+  it('follows up to 5 redirects without the headers or cookies of the client, and fails on the sixth', async () => {
+    // The client's store now holds cookies for the host.
+    await (await readyClient()).post(base + '/a', 'x=1');
+    seen.length = 0;
+    const res = await plainGet(base + '/docs/5');
+    expect([res.status, new TextDecoder().decode(res.body)]).toEqual([200, 'doc']);
+    expect(seen.map((s) => [s.path, s.cookie, s.headers.version, s.headers.platform])).toEqual(
+      [5, 4, 3, 2, 1, 0].map((n) => [`/docs/${n}`, undefined, undefined, undefined]),
+    );
+    await expect(plainGet(base + '/docs/6')).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it('gives a refused status as a reply with its body', async () => {
+    const res = await plainGet(base + '/status/404');
+    expect([res.status, new TextDecoder().decode(res.body)]).toEqual([404, 'no']);
   });
 });

@@ -67,34 +67,52 @@ export class HttpClient {
   async post(url: string, body: string | FormData): Promise<ClientReply> {
     const transport = httpPort.get();
     const jar = transport.managesCookies ? null : this.cookies;
-    let request: HttpRequest = { url, method: 'POST', headers: { ...this.headers }, body };
+    const request: HttpRequest = { url, method: 'POST', headers: { ...this.headers }, body };
     if (typeof body === 'string') request.headers['content-type'] = 'application/x-www-form-urlencoded';
-
-    for (let hop = 0; ; hop++) {
-      const headers = { ...request.headers };
-      const cookie = jar ? await jar.cookieHeader(request.url) : '';
+    const res = await exchange(request, async (hop) => {
+      const headers = { ...hop.headers };
+      const cookie = jar ? await jar.cookieHeader(hop.url) : '';
       if (cookie) headers.cookie = cookie;
-      let res: HttpResponse;
-      try {
-        res = await transport.send({ ...request, headers });
-      } catch (e) {
-        throw HttpFailure.from(e);
-      }
+      const reply = await transport.send({ ...hop, headers });
       // Cookies of every hop are kept, those of refused replies too.
-      if (jar) await jar.save(res.url || request.url, res.setCookies).catch(() => undefined);
-
-      const location = header(res, 'location');
-      if (redirectStatuses.has(res.status) && location) {
-        if (hop >= HttpClient.maxRedirects)
-          throw new HttpFailure(res.status, `Too many redirects (status ${res.status})`);
-        request = nextHop(request, new URL(location, res.url || request.url).href, res.status);
-        continue;
-      }
-      if (res.status < 200 || res.status > 299) {
-        throw new HttpFailure(res.status, `Http status error [${res.status}]`);
-      }
-      return { ...res, text: utf8.decode(res.body) };
+      if (jar) await jar.save(reply.url || hop.url, reply.setCookies).catch(() => undefined);
+      return reply;
+    });
+    if (res.status < 200 || res.status > 299) {
+      throw new HttpFailure(res.status, `Http status error [${res.status}]`);
     }
+    return { ...res, text: utf8.decode(res.body) };
+  }
+}
+
+/**
+ * A plain GET, as a document is downloaded: none of the client's headers or cookies and no connect
+ * time-out of its own, redirects followed as the client follows them. Any final status is a reply;
+ * rejects with an `HttpFailure` when no reply came.
+ */
+export function plainGet(url: string): Promise<HttpResponse> {
+  const transport = httpPort.get();
+  return exchange({ url, method: 'GET', headers: {}, plain: true }, (hop) => transport.send(hop));
+}
+
+/** Sends `first` through `send`, following at most `HttpClient.maxRedirects` redirects. */
+async function exchange(
+  first: HttpRequest,
+  send: (request: HttpRequest) => Promise<HttpResponse>,
+): Promise<HttpResponse> {
+  let request = first;
+  for (let hop = 0; ; hop++) {
+    let res: HttpResponse;
+    try {
+      res = await send(request);
+    } catch (e) {
+      throw HttpFailure.from(e);
+    }
+    const location = header(res, 'location');
+    if (!redirectStatuses.has(res.status) || !location) return res;
+    if (hop >= HttpClient.maxRedirects)
+      throw new HttpFailure(res.status, `Too many redirects (status ${res.status})`);
+    request = nextHop(request, new URL(location, res.url || request.url).href, res.status);
   }
 }
 

@@ -24,12 +24,17 @@ describe('the PDF page', () => {
   it('downloads with a plain GET and stores the file under a name made from its address', async () => {
     await open({ body: '%PDF-fake 3' });
     const get = fakes.http.last(URL_A)!;
-    expect(get.method).toBe('GET');
-    expect(get.headers).toEqual({});
+    expect(get).toMatchObject({ method: 'GET', headers: {}, plain: true });
     const stored = [...fakes.files.files.keys()];
     expect(stored).toEqual([`/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`]);
     expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
     expect(screen.getByRole('heading', { name: '安全规程' })).toBeInTheDocument();
+  });
+
+  it('follows a redirect to the document', async () => {
+    fakes.http.reply('/moved/abc.pdf', { body: '%PDF-fake 2' });
+    await open({ status: 302, headers: { location: '/moved/abc.pdf' } });
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 2');
   });
 
   it('replaces the stored copy on the next visit', async () => {
@@ -52,9 +57,65 @@ describe('the PDF page', () => {
     expect(fakes.files.files.size).toBe(stored);
   });
 
-  it('spins while the document downloads', async () => {
+  const PATH = `/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`;
+  const DOWNLOADED = [
+    'Start download file from internet!',
+    'Download files',
+    PATH,
+    'pathPDF==========' + PATH,
+  ];
+  it.each<[string, FakeReply, string[], string]>([
+    [
+      'an open and a swipe',
+      { body: '%PDF-fake 3' },
+      [...DOWNLOADED, 'onViewCreated-------------', 'onRender-------------', 'onPageChanged-------------'],
+      'loading second if========' + PATH,
+    ],
+    [
+      'a failed download',
+      { status: 500 },
+      ['Start download file from internet!', 'catchError=========='],
+      'loading default========',
+    ],
+    [
+      'a document the viewer cannot read',
+      { body: '%PDF-broken' },
+      [...DOWNLOADED, 'onViewCreated-------------', 'error-------------'],
+      'loading second if========' + PATH,
+    ],
+  ])('says on the debug console what happens: %s', async (_name, reply, events, lastLoading) => {
+    await open(reply);
+    const next = screen.queryByRole('button', { name: 'next page' });
+    if (next) fireEvent.click(next);
+    act(() => fakes.lifecycle.change('paused'));
+    const logged = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    const isBuild = (l: string) => l.startsWith('build pathPDF') || l.startsWith('loading ');
+    expect(logged.filter((l) => !isBuild(l))).toEqual([...events, '--paused']);
+    // Every build says the path and its state: first without a file, at the end as it is.
+    const builds = logged.filter(isBuild);
+    expect(builds.slice(0, 2)).toEqual(['build pathPDF==========', 'loading default========']);
+    expect(builds.slice(-2)).toEqual([
+      'build pathPDF==========' + (lastLoading.includes(PATH) ? PATH : ''),
+      lastLoading,
+    ]);
+  });
+
+  it('spins while the document downloads, the viewer loading beside it', async () => {
     await open({ body: '%PDF-fake 3', delayMs: 1000 });
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(fakes.pdfViewer.prepared).toBe(1);
+  });
+
+  it('shows the document while its copy is still being written', async () => {
+    fakes.files.writeBytes = () => new Promise(() => undefined);
+    await open({ body: '%PDF-fake 3' });
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
+  });
+
+  it('says so when the copy cannot be written', async () => {
+    fakes.files.writeBytes = () => Promise.reject(new Error('disk full'));
+    await open({ body: '%PDF-fake 3' });
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
   });
 
   it('offers "上传笔记" once the last page was on screen, and keeps it when going back', async () => {
@@ -101,10 +162,26 @@ describe('the PDF page', () => {
     expect(fakes.lifecycle.listenerCount()).toBe(0);
   });
 
-  it('reports 0 after a failed download without a pause, and nothing without a callback', async () => {
-    const { callback, page } = await open({ status: 500 });
+  it.each<[string, FakeReply]>([
+    ['a failed download', { status: 500 }],
+    ['a document the viewer cannot read', { body: '%PDF-broken' }],
+  ])('reports no time after %s, kept open a minute with a pause', async (_name, reply) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const t0 = Date.UTC(2026, 2, 2, 8, 0, 0);
+    vi.setSystemTime(t0);
+    const { callback, page } = await open(reply);
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
+    vi.setSystemTime(t0 + 20_000);
+    act(() => fakes.lifecycle.change('paused'));
+    vi.setSystemTime(t0 + 30_000);
+    act(() => fakes.lifecycle.change('resumed'));
+    vi.setSystemTime(t0 + 60_000);
     act(() => page.close());
-    expect(callback.mock.calls).toEqual([[{ time: 0 }]]);
+    vi.useRealTimers();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing without a callback', async () => {
     fakes.http.reply(URL_A, { body: '%PDF-fake 3' });
     const bare = openScreen(<PDFViewPage name="x" url={URL_A} />, 'PDFViewPage');
     await flush();

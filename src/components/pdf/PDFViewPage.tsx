@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePage } from '../../app/navigator';
 import type { StudyTimeResult } from '../../model/close';
 import { lifecyclePort } from '../../platform/lifecycle';
-import { PdfView } from '../../platform/pdf';
+import { PdfView, preparePdfView } from '../../platform/pdf';
 import { Utils } from '../../utils/utils';
 import { MyAppBar } from '../MyAppBar';
 import { createFileOfPdfUrl, type PdfFile } from './pdf_file';
@@ -19,9 +19,9 @@ export interface PDFViewPageProps {
 }
 
 /**
- * One study document, page by page. The reading time counts while the document is shown and the app is in
+ * One study document, page by page. The reading time counts while the document is open and the app is in
  * front; "上传笔记" appears once the last page has been on screen. A download that fails, or a reply that
- * is no PDF document, says so instead of spinning.
+ * is no PDF document, says so instead of spinning, and a document that never opened reports no time.
  */
 export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   const page = usePage();
@@ -31,6 +31,10 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   const [clock] = useState(() => new ReadingClock());
   const latest = useRef(callback);
   latest.current = callback;
+  const fail = useCallback(() => {
+    clock.fail(Date.now());
+    if (!page.isClosed) setFailed(true);
+  }, [clock, page]);
 
   // Once per page, whatever StrictMode does with effects; the report runs from the page's close.
   const started = useRef(false);
@@ -44,33 +48,43 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
     page.onClose(() => {
       lifecycle.cancel();
       const report = latest.current;
-      if (report) report({ time: clock.close(Date.now()) });
+      const time = clock.close(Date.now());
+      if (report && time !== null) report({ time });
     });
-    createFileOfPdfUrl(url).then(
-      (f) => {
-        if (page.isClosed) return;
-        console.log('pathPDF==========' + f.path);
-        clock.start(Date.now());
-        setFile(f);
-      },
-      () => {
-        if (!page.isClosed) setFailed(true);
-      },
-    );
-  }, [page, url, clock]);
+    // The viewer loads beside the download, and gets the document while its copy is being written.
+    preparePdfView();
+    createFileOfPdfUrl(url).then((f) => {
+      if (page.isClosed) return;
+      console.log('pathPDF==========' + f.path);
+      setFile(f);
+      f.written.catch(fail);
+    }, fail);
+  }, [page, url, clock, fail]);
 
+  // The viewer's events, each with its line on the debug console.
+  const onViewCreated = useCallback(() => console.log('onViewCreated-------------'), []);
   const onPageChanged = useCallback((index: number, pages: number) => {
+    console.log('onPageChanged-------------');
     if (index + 1 === pages) setNoteShown(true);
   }, []);
-  // A document of one page is on its last page from the start.
-  const onRender = useCallback((pages: number) => {
-    if (pages === 1) setNoteShown(true);
-  }, []);
+  const onRender = useCallback(
+    (pages: number) => {
+      console.log('onRender-------------');
+      clock.start(Date.now());
+      // A document of one page is on its last page from the start.
+      if (pages === 1) setNoteShown(true);
+    },
+    [clock],
+  );
 
   const takeNote = () => Utils.showWay(page, (isTakePhoto) => latest.current?.({ time: -1, isTakePhoto }));
 
   // A file that begins like a PDF but cannot be read says so too, rather than leaving the page blank.
-  const onError = useCallback(() => setFailed(true), []);
+  const onError = useCallback(() => {
+    console.log('error-------------');
+    fail();
+  }, [fail]);
+  const onPageError = useCallback(() => console.log('onPageError-------------'), []);
 
   const path = file?.path ?? '';
   console.log('build pathPDF==========' + path);
@@ -83,7 +97,16 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
       </div>
     );
   else if (file)
-    body = <PdfView data={file.bytes} onRender={onRender} onPageChanged={onPageChanged} onError={onError} />;
+    body = (
+      <PdfView
+        data={file.bytes}
+        onViewCreated={onViewCreated}
+        onRender={onRender}
+        onPageChanged={onPageChanged}
+        onError={onError}
+        onPageError={onPageError}
+      />
+    );
   else body = <div className="pdf-spinner" role="progressbar" aria-label="加载中" />;
 
   return (

@@ -1,5 +1,5 @@
 import { filesPort } from '../../platform/files';
-import { httpPort } from '../../platform/http';
+import { plainGet } from '../../utils/http_client';
 import { Md5Sign } from '../../utils/md5_sign';
 
 export const PDF_FAILURE = 'Error parsing asset file!';
@@ -16,28 +16,38 @@ export async function pdfPathFor(url: string): Promise<string> {
 export interface PdfFile {
   path: string;
   bytes: Uint8Array;
+  /** The stored copy written; fails with "Error parsing asset file!" when it cannot be. */
+  written: Promise<void>;
 }
 
+const failure = () => {
+  console.log('catchError==========');
+  return new Error(PDF_FAILURE);
+};
+
 /**
- * Downloads the document with a plain GET (no signing, no headers of the app) and stores it, replacing an
- * earlier copy. Only a 2xx reply that begins with "%PDF-" counts; anything else fails with "Error parsing
- * asset file!".
+ * Downloads the document with a plain GET (no signing, cookies or headers of the app) and stores it,
+ * replacing an earlier copy. Only a 2xx reply that begins with "%PDF-" counts; anything else fails with
+ * "Error parsing asset file!". The bytes are there as soon as they came; the copy is written beside.
  */
 export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
   try {
     console.log('Start download file from internet!');
-    const reply = await httpPort.get().send({ url, method: 'GET', headers: {} });
+    const reply = await plainGet(url);
     if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP status ${reply.status}`);
     if (!isPdf(reply.body)) throw new Error('the reply is not a PDF document');
     const files = filesPort.get();
     const path = await pdfPathFor(url);
-    await files.ensureDir(path.slice(0, path.lastIndexOf('/')));
     console.log('Download files');
     console.log(path);
-    await files.writeBytes(path, reply.body);
-    return { path, bytes: reply.body };
-  } catch (e) {
-    console.log('catchError==========' + String(e));
-    throw new Error(PDF_FAILURE);
+    const written = files
+      .ensureDir(path.slice(0, path.lastIndexOf('/')))
+      .then(() => files.writeBytes(path, reply.body))
+      .catch(() => Promise.reject(failure()));
+    // Whoever shows the document hears of a failed write; no one else has to.
+    written.catch(() => undefined);
+    return { path, bytes: reply.body, written };
+  } catch {
+    throw failure();
   }
 }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { ReadingClock } from './reading_time';
 
-type Step = ['start' | 'close' | AppLifecycleState, number];
+type Step = ['start' | 'fail' | 'close' | AppLifecycleState, number];
 
 describe('reading time', () => {
-  it.each<[string, Step[], number]>([
+  it.each<[string, Step[], number | null]>([
     [
       'read 75.6 s',
       [
@@ -51,21 +51,44 @@ describe('reading time', () => {
       ],
       10,
     ],
-    ['never shown, no pause', [['close', 40_000]], 0],
+    ['never opened, no pause', [['close', 40_000]], null],
     [
-      'never shown, away and back',
+      'never opened, away and back',
       [
         ['paused', 10_000],
         ['resumed', 20_000],
         ['close', 27_000],
       ],
-      7,
+      null,
+    ],
+    [
+      'failed before it opened, kept open a minute',
+      [
+        ['fail', 500],
+        ['start', 800],
+        ['paused', 30_000],
+        ['resumed', 40_000],
+        ['close', 60_000],
+      ],
+      null,
+    ],
+    [
+      'failed after 20 s of reading',
+      [
+        ['start', 0],
+        ['fail', 20_400],
+        ['paused', 30_000],
+        ['resumed', 40_000],
+        ['close', 60_000],
+      ],
+      20,
     ],
   ])('%s', (_name, steps, seconds) => {
     const clock = new ReadingClock();
-    let result = -1;
+    let result: number | null = -1;
     for (const [step, at] of steps) {
       if (step === 'start') clock.start(at);
+      else if (step === 'fail') clock.fail(at);
       else if (step === 'close') result = clock.close(at);
       else clock.lifecycle(step, at);
     }

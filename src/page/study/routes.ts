@@ -1,6 +1,7 @@
 // Typed openers of the safety-study screens. Each loads its screen's code on first use.
 import { screenOpener } from '../../app/open_screen';
 import type { PDFViewPageProps } from '../../components/pdf/PDFViewPage';
+import { preparePdfView } from '../../platform/pdf';
 import type { MeetingPageProps } from './MeetingPage';
 import type { StudyListPageProps } from './StudyListPage';
 import type { StudyVedioPageProps } from './StudyVedioPage';
@@ -15,10 +16,14 @@ export const openStudyListPage = screenOpener<StudyListPageProps, never>('StudyL
   import('./StudyListPage').then((m) => m.StudyListPage),
 );
 
-/** A study document; it reports through its callback, not its close value. */
-export const openPDFViewPage = screenOpener<PDFViewPageProps, never>('PDFViewPage', () =>
-  import('../../components/pdf/PDFViewPage').then((m) => m.PDFViewPage),
-);
+/** A study document; it reports through its callback, not its close value. The viewer's code loads beside
+ *  the page's own. */
+export const openPDFViewPage = screenOpener<PDFViewPageProps, never>('PDFViewPage', () => {
+  // The page's own code first: it is small, and the page starts the download.
+  const screen = import('../../components/pdf/PDFViewPage').then((m) => m.PDFViewPage);
+  preparePdfView();
+  return screen;
+});
 
 /** A study video; it reports through its callback, not its close value. */
 export const openStudyVedioPage = screenOpener<StudyVedioPageProps, never>('StudyVedioPage', () =>

@@ -1,12 +1,15 @@
-import { CapacitorHttp } from '@capacitor/core';
-import { toBase64 } from '../base64';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { fromBase64, toBase64 } from '../base64';
 import type { HttpResponse, HttpTransport } from './port';
 
 /**
  * The phone's own HTTP stack through CapacitorHttp. Cookies are the app's cookie store's (the client
  * adds and saves them per hop), so redirects are left to the client as well.
  */
-export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
+export function createNativeTransport(
+  connectTimeoutMs = 5000,
+  plugin: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp,
+): HttpTransport {
   return {
     managesCookies: false,
     async send(req): Promise<HttpResponse> {
@@ -18,15 +21,16 @@ export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
         dataType = 'formData';
         headers['Content-Type'] = 'multipart/form-data; boundary=' + randomBoundary();
       }
-      const res = await CapacitorHttp.request({
+      const res = await plugin.request({
         url: req.url,
         method: req.method,
         headers,
         data,
         dataType,
-        connectTimeout: connectTimeoutMs,
+        connectTimeout: req.plain ? undefined : connectTimeoutMs,
         disableRedirects: true,
-        responseType: 'text',
+        // The body as it came: text would turn every byte that is not UTF-8 into U+FFFD.
+        responseType: 'arraybuffer',
       });
       const out: Record<string, string> = {};
       let setCookies: string[] = [];
@@ -36,17 +40,35 @@ export function createNativeTransport(connectTimeoutMs = 5000): HttpTransport {
         if (name === 'set-cookie') setCookies = setCookies.concat(values.flatMap(splitSetCookie));
         else out[name] = values.join(', ');
       }
-      // A JSON reply may come back already decoded.
-      const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : JSON.stringify(res.data);
       return {
         status: res.status,
         url: res.url || req.url,
         headers: out,
         setCookies,
-        body: new TextEncoder().encode(text),
+        body: bodyBytes(res.data, res.status, out['content-type'] ?? '', Capacitor.getPlatform()),
       };
     },
   };
+}
+
+/**
+ * The reply's bytes from what the plugin gives when asked for the raw body: base64, except that a JSON
+ * reply comes decoded, and a refused one as text (on Android from status 400, in the web
+ * implementation outside 2xx; iOS gives base64 whatever the status).
+ */
+export function bodyBytes(data: unknown, status: number, contentType: string, platform: string): Uint8Array {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  if (typeof data !== 'string') return utf8(data == null ? '' : JSON.stringify(data));
+  const raw =
+    !contentType.toLowerCase().includes('application/json') &&
+    (platform === 'ios' || (platform === 'android' ? status < 400 : status >= 200 && status < 300));
+  if (!raw) return utf8(data);
+  try {
+    return fromBase64(data);
+  } catch {
+    // Not base64 after all: a stack that gave the text.
+    return utf8(data);
+  }
 }
 
 type NativePart =

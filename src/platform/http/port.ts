@@ -5,6 +5,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** A form text, or multipart parts that the transport encodes with a random boundary. */
   body?: string | FormData;
+  /** A plain request (a document's download): no cookies and no connect time-out of the transport's own. */
+  plain?: boolean;
 }
 
 export interface HttpResponse {

@@ -1,6 +1,6 @@
 import type { HttpTransport } from './port';
 
-/** The browser's fetch; the browser keeps the cookies of the app's origin itself. */
+/** The browser's fetch; the browser keeps the cookies of the app's origin itself (none go with a plain request). */
 export function createWebTransport(): HttpTransport {
   return {
     managesCookies: true,
@@ -9,7 +9,7 @@ export function createWebTransport(): HttpTransport {
         method: req.method,
         headers: req.headers,
         body: req.body,
-        credentials: 'include',
+        credentials: req.plain ? 'omit' : 'include',
         redirect: 'follow',
       });
       const headers: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PdfViewProps } from './port';
+import type { PdfViewer, PdfViewProps } from './port';
 
 /** Reads the page count from the fake document's text ("%PDF-fake 3"); 1 when it names none. A document
  *  beginning "%PDF-broken" cannot be read. */
@@ -9,10 +9,12 @@ export function fakePageCount(data: Uint8Array): number {
 }
 
 /** A viewer for tests: shows the page on screen and offers a button to swipe to the next or previous one. */
-export function FakePdfView({ data, onRender, onPageChanged, onError }: PdfViewProps) {
+export function FakePdfView({ data, onViewCreated, onRender, onPageChanged, onError }: PdfViewProps) {
   const pages = fakePageCount(data);
   const broken = new TextDecoder().decode(data.subarray(0, 16)).startsWith('%PDF-broken');
   const [page, setPage] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view is made
+  useEffect(() => onViewCreated?.(), []);
   useEffect(
     () => (broken ? onError?.(new Error('broken document')) : onRender?.(pages)),
     [broken, onError, onRender, pages],
@@ -32,4 +34,20 @@ export function FakePdfView({ data, onRender, onPageChanged, onError }: PdfViewP
       </button>
     </div>
   );
+}
+
+export interface FakePdfViewer extends PdfViewer {
+  /** How often `prepare` was called. */
+  prepared: number;
+}
+
+export function createFakePdfViewer(): FakePdfViewer {
+  const viewer: FakePdfViewer = {
+    View: FakePdfView,
+    prepared: 0,
+    prepare() {
+      viewer.prepared++;
+    },
+  };
+  return viewer;
 }

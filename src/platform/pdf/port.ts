@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface PdfViewProps {
   /** The document's bytes. */
   data: Uint8Array;
+  /** The viewer is on the page (its document not open yet). */
+  onViewCreated?(): void;
   /** The document was opened; `pages` is its page count. */
   onRender?(pages: number): void;
   /** The page on screen changed; `page` counts from 0. */
@@ -14,4 +16,11 @@ export interface PdfViewProps {
   onPageError?(page: number, error: unknown): void;
 }
 
-export type PdfViewComponent = ComponentType<PdfViewProps>;
+export interface PdfViewer {
+  View: ComponentType<PdfViewProps>;
+  /**
+   * Starts loading what the viewer needs (its code, its worker) while the document is still on its way,
+   * so that the document opens as soon as it is handed over. Calling it again does nothing more.
+   */
+  prepare(): void;
+}

@@ -1,113 +1,133 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+} from 'pdfjs-dist';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { drawOrder, keptPages } from './draw_order';
+import { PageCanvases } from './page_canvases';
 import type { PdfViewProps } from './port';
+import { startWorkerPort, workerUrl } from './worker_port';
 import './pdf.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-/** One page, drawn fitted to `width` at the screen's pixel density once it comes near the screen. */
-function PdfPage({
-  doc,
-  index,
-  width,
-  near,
-  onError,
-}: {
-  doc: PDFDocumentProxy;
-  index: number;
-  width: number;
-  near: boolean;
-  onError: (page: number, error: unknown) => void;
-}) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState<number | null>(null);
-  useEffect(() => {
-    if (!near || width <= 0 || drawn === width) return;
-    let cancelled = false;
-    let cancel: (() => void) | null = null;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled || !canvas.current) return;
-        const base = page.getViewport({ scale: 1 });
-        const ratio = Math.max(window.devicePixelRatio || 1, 1);
-        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
-        const c = canvas.current;
-        c.width = Math.floor(viewport.width);
-        c.height = Math.floor(viewport.height);
-        c.style.width = `${width}px`;
-        c.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        const task = page.render({ canvas: c, viewport });
-        cancel = () => task.cancel();
-        await task.promise;
-        if (cancelled) return;
-        console.log('onRender-------------');
-        c.dataset.rendered = 'true';
-        setDrawn(width);
-      } catch (e) {
-        if (!cancelled && (e as { name?: string })?.name !== 'RenderingCancelledException') {
-          console.log('onPageError-------------' + String(e));
-          onError(index, e);
-        }
-      }
-    })();
-    return () => {
-      cancelled = true;
-      cancel?.();
-    };
-  }, [doc, index, width, near, drawn, onError]);
-  return (
-    <div className="pdf-slide" data-page={index}>
-      <canvas ref={canvas} className="pdf-canvas" aria-label={`第${index + 1}页`} />
-    </div>
-  );
+let worker: Promise<PDFWorker> | null = null;
+
+/** The viewer's one worker: started with the first page that shows a document, kept for the next ones. */
+export function startWorker(): Promise<PDFWorker> {
+  return (worker ??= startWorkerPort().then((port) => (port ? PDFWorker.create({ port }) : new PDFWorker())));
 }
 
+/** After the next frame has been painted. */
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+/** One page's place in the strip; its canvas is drawn by the view and given back when the slot goes. */
+const PdfSlot = memo(function PdfSlot({
+  index,
+  pages,
+  canvases,
+}: {
+  index: number;
+  pages: number;
+  canvases: PageCanvases;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    canvases.attach(index, canvas.current!);
+    return () => canvases.detach(index);
+  }, [canvases, index]);
+  return (
+    <div
+      className="pdf-slide"
+      data-page={index}
+      style={{ left: `calc(${index} * 100% / ${pages})`, width: `calc(100% / ${pages})` }}
+    >
+      {/* No bitmap (not even the default 300 by 150) until the page is drawn. */}
+      <canvas ref={canvas} className="pdf-canvas" width={0} height={0} aria-label={`第${index + 1}页`} />
+    </div>
+  );
+});
+
 /**
- * pdf.js in the page (no code evaluated from the document): pages side by side in a horizontal scroller
- * that snaps to one page at a time; the page on screen and its neighbours are drawn.
+ * pdf.js in the page (no code evaluated from the document): a horizontal strip that snaps to one page at
+ * a time. Only the page on screen and its neighbours have a slot; the page on screen is drawn first and
+ * alone, its neighbours once it has been painted.
  */
-export function WebPdfView({ data, onRender, onPageChanged, onError, onPageError }: PdfViewProps) {
+export function WebPdfView(props: PdfViewProps) {
+  const { data } = props;
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onRender, onPageChanged, onError, onPageError });
-  handlers.current = { onRender, onPageChanged, onError, onPageError };
+  const handlers = useRef(props);
+  handlers.current = props;
+  // The page last reported: scroll events may come faster than the view redraws.
   const shown = useRef(0);
+
+  // Once, also under StrictMode's repeated effects.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    handlers.current.onViewCreated?.();
+  }, []);
 
   useEffect(() => {
     let live = true;
-    // pdf.js takes the buffer over; the caller keeps its own bytes.
-    const task = getDocument({ data: data.slice(), isEvalSupported: false });
-    task.promise.then(
-      (d) => {
-        if (!live) return;
-        console.log('onViewCreated-------------');
-        setDoc(d);
-        handlers.current.onRender?.(d.numPages);
-      },
-      (e: unknown) => {
-        if (!live) return;
-        console.log('error-------------' + String(e));
-        handlers.current.onError?.(e);
-      },
-    );
+    let task: PDFDocumentLoadingTask | null = null;
+    void startWorker().then((w) => {
+      if (!live) return;
+      // pdf.js takes the buffer over; the caller keeps its own bytes.
+      task = getDocument({ data: data.slice(), isEvalSupported: false, worker: w });
+      task.promise.then(
+        (d) => {
+          if (!live) return;
+          setDoc(d);
+          handlers.current.onRender?.(d.numPages);
+        },
+        (e: unknown) => {
+          if (live) handlers.current.onError?.(e);
+        },
+      );
+    });
     return () => {
       live = false;
-      void task.destroy();
+      void task?.destroy();
     };
   }, [data]);
 
   useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
+    const el = scroller.current!;
     setWidth(el.clientWidth);
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
+
+  const canvases = useMemo(
+    () => doc && new PageCanvases(doc, (page, e) => handlers.current.onPageError?.(page, e)),
+    [doc],
+  );
+
+  useEffect(() => {
+    if (!doc || !canvases || width <= 0) return;
+    let stale = false;
+    void (async () => {
+      const [first, ...neighbours] = drawOrder(current, doc.numPages);
+      await canvases.draw(first, width);
+      await painted();
+      for (const page of neighbours) {
+        if (stale) return;
+        await canvases.draw(page, width);
+      }
+    })();
+    return () => {
+      stale = true;
+    };
+  }, [doc, canvases, width, current]);
 
   const onScroll = () => {
     const el = scroller.current;
@@ -116,24 +136,18 @@ export function WebPdfView({ data, onRender, onPageChanged, onError, onPageError
     if (page === shown.current) return;
     shown.current = page;
     setCurrent(page);
-    console.log('onPageChanged-------------' + page);
     handlers.current.onPageChanged?.(page, doc.numPages);
   };
 
-  const pageError = useCallback((page: number, e: unknown) => handlers.current.onPageError?.(page, e), []);
   return (
     <div ref={scroller} className="pdf-view" data-testid="pdf-view" onScroll={onScroll}>
-      {doc &&
-        Array.from({ length: doc.numPages }, (_, i) => (
-          <PdfPage
-            key={i}
-            doc={doc}
-            index={i}
-            width={width}
-            near={Math.abs(i - current) <= 1}
-            onError={pageError}
-          />
-        ))}
+      {doc && canvases && (
+        <div className="pdf-strip" style={{ width: `calc(${doc.numPages} * 100%)` }}>
+          {keptPages(current, doc.numPages).map((i) => (
+            <PdfSlot key={i} index={i} pages={doc.numPages} canvases={canvases} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
