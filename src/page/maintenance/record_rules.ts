@@ -2,6 +2,7 @@
 // checks and conversions before a save.
 import type { ChecklistItem, ContentItem, MaintenanceRecord } from '../../model/maintenance';
 import { yuanToFen } from '../../utils/money';
+import { recordList } from '../../utils/records';
 import type { MaintenanceKind } from './kinds';
 
 /** The checklist answers: 0 (on) or 1 (off) under an item's key, its quantity text under key + "-num". */
@@ -20,14 +21,17 @@ export function newAnswers(items: readonly ChecklistItem[]): Answers {
   return Object.fromEntries(items.map((item) => [String(item.pName), 0]));
 }
 
-/** The answers of a stored checklist, and the photo addresses it lists (null when it lists none). */
+/**
+ * The answers of a stored checklist, and the photo addresses it lists (null when it lists none). The
+ * stored list is the server's: entries that are no records are passed over.
+ */
 export function storedAnswers(
-  contentArray: readonly ContentItem[] | null | undefined,
+  contentArray: unknown,
   quantities: boolean,
 ): { answers: Answers; photos: unknown[] | null } {
   const answers: Answers = {};
   let photos: unknown[] | null = null;
-  for (const element of contentArray ?? []) {
+  for (const element of recordList<ContentItem>(contentArray)) {
     const key = String(element.pName);
     if (key === IMAGES) {
       photos = Array.isArray(element.value) ? element.value : [];
