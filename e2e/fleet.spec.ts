@@ -131,3 +131,39 @@ test('a refuelling record is added and listed first; a refused save keeps the fo
   expect(saves).toHaveLength(2);
   expect(saves[1].params).toMatchObject({ license: '沪A·D1560', vehicleId: '4', addAir: '23.5' });
 });
+
+test('the refuelling form takes into its number fields only digits and one point', async ({
+  page,
+  request,
+}) => {
+  await fleet.openEntry('加氢管理');
+  await fleet.refuelling.getByRole('img', { name: '新增' }).click();
+  const amount = fleet.form.getByLabel('加氢量(mpa)');
+  const mileage = fleet.form.getByLabel('公里数（km）');
+  const count = fleet.form.getByLabel('加氢次数');
+  // A hardware keyboard: the keys a number keyboard lacks, and a second point, do nothing.
+  await amount.pressSequentially('-1e2.1.5 ');
+  await expect(amount).toHaveValue('12.15');
+
+  await fleet.fillRefuelling({
+    plate: '沪A·D1560',
+    amount: '23.5',
+    mileage: '15820',
+    count: '2',
+    station: 'JD-QZ09',
+  });
+  await amount.pressSequentially('.');
+  await count.fill('1e21');
+  await mileage.focus();
+  await page.keyboard.insertText('🚌');
+  await expect(amount).toHaveValue('23.5');
+  await expect(count).toHaveValue('2');
+  await expect(mileage).toHaveValue('15820');
+
+  await fleet.submit();
+  await expect(fleet.form).toHaveCount(0);
+  const saves = await logged(request, SAVE);
+  expect(saves.map((s) => [s.params.addAir, s.params.mile, s.params.addCount])).toEqual([
+    ['23.5', '15820', '2'],
+  ]);
+});
