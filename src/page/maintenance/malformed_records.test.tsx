@@ -105,3 +105,15 @@ describe('a checklist configuration with entries that are no items', () => {
     expect(saves).toHaveLength(1);
   });
 });
+
+describe('a checklist item without "name" or "pName"', () => {
+  it('shows and saves them through their text form', async () => {
+    checklist = [{ num: '0' }, extinguisher];
+    const { shown, saves } = await openAndSave(6, {});
+    expect(shown).toEqual([
+      ['null', 'true'],
+      ['灭火器', 'true'],
+    ]);
+    expect(JSON.parse(saves[0].content)[0]).toEqual({ name: 'null', value: 0, pName: 'null' });
+  });
+});
