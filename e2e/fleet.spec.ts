@@ -59,6 +59,8 @@ test('a vehicle shows on the map, its live data on a tap, and its faults down to
   const faults = fleet.faults.getByTestId('fault-row');
   await expect(fleet.faults.getByRole('heading', { name: '故障列表' })).toBeVisible();
   await expect(faults).toHaveCount(6);
+  // A row's first line starts at its top, and its divider line follows its last line.
+  expect(await fleet.rowEdges(faults.first())).toEqual([0, 1]);
   const leak = faults.filter({ hasText: '氢气泄漏浓度超限' });
   await expect(leak).toContainText('故障代码：P1A02');
   await expect(leak).toContainText('故障等级：3');
@@ -98,6 +100,7 @@ test('a refuelling record is added and listed first; a refused save keeps the fo
   const rows = fleet.refuelling.getByTestId('add-air-row');
   await expect(fleet.refuelling.getByRole('heading', { name: '加氢列表' })).toBeVisible();
   await expect(rows).toHaveCount(20);
+  expect(await fleet.rowEdges(rows.first())).toEqual([0, 1]);
   await fleet.refuelling.getByRole('img', { name: '新增' }).click();
   await expect(fleet.form.getByRole('heading', { name: '加氢管理' })).toBeVisible();
 
