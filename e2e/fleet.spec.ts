@@ -60,6 +60,8 @@ test('a vehicle shows on the map, its live data on a tap, and its faults down to
   const faults = fleet.faults.getByTestId('fault-row');
   await expect(fleet.faults.getByRole('heading', { name: '故障列表' })).toBeVisible();
   await expect(faults).toHaveCount(6);
+  // A row's first line starts at its top, and its divider line follows its last line.
+  expect(await fleet.rowEdges(faults.first())).toEqual([0, 1]);
   const leak = faults.filter({ hasText: '氢气泄漏浓度超限' });
   await expect(leak).toContainText('故障代码：P1A02');
   await expect(leak).toContainText('故障等级：3');
@@ -99,6 +101,7 @@ test('a refuelling record is added and listed first; a refused save keeps the fo
   const rows = fleet.refuelling.getByTestId('add-air-row');
   await expect(fleet.refuelling.getByRole('heading', { name: '加氢列表' })).toBeVisible();
   await expect(rows).toHaveCount(20);
+  expect(await fleet.rowEdges(rows.first())).toEqual([0, 1]);
   await fleet.refuelling.getByRole('img', { name: '新增' }).click();
   await expect(fleet.form.getByRole('heading', { name: '加氢管理' })).toBeVisible();
 
@@ -155,4 +158,40 @@ test('a refuelling save that ends after the form was left still lists the record
   // The write lands after the user left: the list beneath reloads and shows it first.
   await expect(rows.first()).toContainText('氢站车号：JD-QZ07');
   expect(await logged(request, SAVE)).toHaveLength(1);
+});
+
+test('the refuelling form takes into its number fields only digits and one point', async ({
+  page,
+  request,
+}) => {
+  await fleet.openEntry('加氢管理');
+  await fleet.refuelling.getByRole('img', { name: '新增' }).click();
+  const amount = fleet.form.getByLabel('加氢量(mpa)');
+  const mileage = fleet.form.getByLabel('公里数（km）');
+  const count = fleet.form.getByLabel('加氢次数');
+  // A hardware keyboard: the keys a number keyboard lacks, and a second point, do nothing.
+  await amount.pressSequentially('-1e2.1.5 ');
+  await expect(amount).toHaveValue('12.15');
+
+  await fleet.fillRefuelling({
+    plate: '沪A·D1560',
+    amount: '23.5',
+    mileage: '15820',
+    count: '2',
+    station: 'JD-QZ09',
+  });
+  await amount.pressSequentially('.');
+  await count.fill('1e21');
+  await mileage.focus();
+  await page.keyboard.insertText('🚌');
+  await expect(amount).toHaveValue('23.5');
+  await expect(count).toHaveValue('2');
+  await expect(mileage).toHaveValue('15820');
+
+  await fleet.submit();
+  await expect(fleet.form).toHaveCount(0);
+  const saves = await logged(request, SAVE);
+  expect(saves.map((s) => [s.params.addAir, s.params.mile, s.params.addCount])).toEqual([
+    ['23.5', '15820', '2'],
+  ]);
 });

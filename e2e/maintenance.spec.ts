@@ -189,3 +189,26 @@ test('a save the server refuses keeps the form and what was typed', async ({ pag
   await expect(m.rows().first().locator('span').first()).toHaveText('沪A·D1560');
   expect(await logged(request, '/webAdmin/acc/add')).toHaveLength(2);
 });
+
+test('the remark field is outlined and grows with its text up to five lines', async ({ page }) => {
+  const m = await openMenu(page);
+  await m.openList(1);
+  await m.newRecord();
+  const remark = m.form.getByLabel('备注', { exact: true });
+  const look = () =>
+    remark.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.padding, style.borderTopLeftRadius, style.borderTopColor];
+    });
+  const height = () => remark.evaluate((el) => el.getBoundingClientRect().height);
+  expect(await look()).toEqual(['10px', '5px', 'rgb(153, 153, 153)']);
+
+  await remark.fill('待复查');
+  expect(await look()).toEqual(['10px', '5px', 'rgb(51, 51, 51)']);
+  const one = await height();
+  await remark.fill('1\n2\n3');
+  expect((await height()) - one).toBeCloseTo(2 * 20, 0);
+  await remark.fill('1\n2\n3\n4\n5\n6\n7\n8');
+  expect((await height()) - one).toBeCloseTo(4 * 20, 0);
+  expect(await remark.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+});

@@ -106,6 +106,15 @@ export class Fleet {
     return this.form.locator('.single-row').filter({ hasText: label }).locator('span').nth(1);
   }
 
+  /** The space from a row's top to its first line, and from its last line to its bottom. */
+  async rowEdges(row: Locator): Promise<[number, number]> {
+    return row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const lines = [...el.children].map((c) => c.getBoundingClientRect());
+      return [lines[0].top - box.top, box.bottom - lines[lines.length - 1].bottom];
+    });
+  }
+
   toast(): Locator {
     return this.page.locator('.toast-host');
   }

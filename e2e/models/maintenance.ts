@@ -80,18 +80,21 @@ export class Maintenance {
   /** Opens a date row's wheels and confirms the moment they start at (now). */
   async pickNow(label: string): Promise<void> {
     await this.form.getByText(label, { exact: true }).click();
-    // The date wheels open over the form as the last popup of the page.
-    const confirm = this.page.locator('.adm-picker-header-button', { hasText: '确定' }).last();
+    // The date wheels open over the form; a closed option wheel stays in the page, hidden.
+    const confirm = this.page
+      .locator('.adm-picker-header-button', { hasText: '确定' })
+      .filter({ visible: true });
     await confirm.click();
-    await expect(confirm).toBeHidden();
+    await expect(confirm).toHaveCount(0);
   }
 
   /** Opens the option wheel and confirms the option it starts at. */
   async pickFirstOption(label: string): Promise<void> {
     await this.form.getByText(label, { exact: true }).click();
-    const popup = this.page.locator('.picker-select-popup');
-    await popup.getByText('确定').click();
-    await expect(popup).toBeHidden();
+    // The popup's own box is empty while its wheel slides out: wait for the button to leave.
+    const confirm = this.page.locator('.picker-select-popup').getByText('确定');
+    await confirm.click();
+    await expect(confirm).toBeHidden();
   }
 
   /** Signs the driver's pad of the signature page with a stroke and submits it. */

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { assetUrl } from './asset';
+import { takesNumberEdit } from './number_text';
 import './form_rows.css';
 
 /** The keys of a `DispatchVehicleItem` that the editor's fields edit. */
@@ -63,9 +64,12 @@ function EntryField(props: {
 }) {
   const ref = useRef<HTMLInputElement>(null);
   const shown = props.value ?? '';
+  // The field's text before the current edit, which a refused edit restores.
+  const taken = useRef(shown);
   // No dependency list on purpose: every build of the owner resets the field to the given text.
   useLayoutEffect(() => {
     if (ref.current && ref.current.value !== shown) ref.current.value = shown;
+    taken.current = shown;
   });
   return (
     <input
@@ -75,7 +79,15 @@ function EntryField(props: {
       placeholder={props.field.hint}
       aria-label={props.field.hint}
       defaultValue={shown}
-      onChange={(e) => props.onFieldChanged(e.target.value, props.field.key)}
+      onChange={(e) => {
+        // The seat count's number keyboard has no point key.
+        if (props.field.inputMode === 'numeric' && !takesNumberEdit(taken.current, e.target.value, false)) {
+          e.target.value = taken.current;
+          return;
+        }
+        taken.current = e.target.value;
+        props.onFieldChanged(e.target.value, props.field.key);
+      }}
       style={{
         flex: 1,
         minWidth: 0,

@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
+import { takesNumberEdit } from './number_text';
 import { formRowStyle } from './PickRow';
 import { textOf } from './TextController';
 import './form_rows.css';
@@ -38,6 +39,8 @@ export function SelectElement({ name, pName, formData, showNum }: SelectElementP
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChange={(e) => {
+              // The number keyboard of a quantity has no point key.
+              if (!takesNumberEdit(quantity, e.target.value, false)) return;
               const text = e.target.value.slice(0, QUANTITY_MAX);
               setQuantity(text);
               formData[pName + '-num'] = text;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from './asset';
+import { takesNumberEdit } from './number_text';
 import { TextController, textOf, useControllerText } from './TextController';
 import './fields.css';
 
@@ -90,6 +91,8 @@ export function SingleRowInput({
         style={{ ...fieldStyle, pointerEvents: enabled ? undefined : 'none' }}
         onClick={enabled ? (e) => e.stopPropagation() : undefined}
         onChange={(e) => {
+          // Refused: the field keeps its text, and the owner hears of nothing.
+          if (keyboardType === 'number' && !takesNumberEdit(controller.text, e.target.value, true)) return;
           const next = e.target.value.slice(0, maxLength);
           controller.text = next;
           onChanged?.(next);

@@ -88,12 +88,20 @@ describe('a new application', () => {
     expect(rowValue('抬头类型')).toBe('个人');
   });
 
-  it.each(['', 'abc', '1.2.3', '-1'])('sends nothing for the amount %j and says why', (amount) => {
+  it.each([
+    ['', '', '请输入开票金额'],
+    // The number field refuses what its keyboard cannot type, so no amount was entered.
+    ['abc', '', '请输入开票金额'],
+    ['1.2.3', '', '请输入开票金额'],
+    ['-1', '', '请输入开票金额'],
+    ['.', '.', '请输入正确的开票金额'],
+  ])('sends nothing for the amount %j and says why', (amount, shown, message) => {
     open();
     type('寄送地址', '博乐路70号');
     type('开票金额', amount);
+    expect(field('开票金额')).toHaveValue(shown);
     tap('添加');
-    expect(fakes.toast.messages).toEqual([amount === '' ? '请输入开票金额' : '请输入正确的开票金额']);
+    expect(fakes.toast.messages).toEqual([message]);
     expect(fakes.http.requests).toHaveLength(0);
   });
 

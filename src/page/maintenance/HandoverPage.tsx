@@ -7,6 +7,7 @@ import { SelectElement } from '../../components/SelectElement';
 import { VehicleSelect } from '../../components/VehicleSelect';
 import type { RefreshResult } from '../../model/close';
 import type { MaintenanceRecord, MaintenanceRecordType } from '../../model/maintenance';
+import { textForm } from '../../utils/text_form';
 import { Utils } from '../../utils/utils';
 import { kindOf } from './kinds';
 import { BottomBar, RecordRow, RemarkRow } from './RecordRows';
@@ -62,9 +63,9 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
           (form.items ?? []).map((item) => (
             <SelectElement
               // Made anew for every checklist received, so each switch shows the answer the save sends.
-              key={`${form.generation}:${String(item.pName)}`}
-              name={String(item.name)}
-              pName={String(item.pName)}
+              key={`${form.generation}:${textForm(item.pName)}`}
+              name={textForm(item.name)}
+              pName={textForm(item.pName)}
               formData={data.answers}
               showNum={item.num === '0'}
             />

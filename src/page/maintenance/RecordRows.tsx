@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { PickerSelect } from '../../components/PickerSelect';
 import { SingleRowInput } from '../../components/SingleRowInput';
 import { textOf } from '../../components/TextController';
@@ -61,9 +61,23 @@ export function RecordRow({
   }
 }
 
-/** "备注": a multi-line outlined field of up to 5 lines, without a length limit. */
+const REMARK_LINE = 20;
+const REMARK_LINES = 5;
+const REMARK_PADDING = 10;
+
+/** "备注": an outlined field that grows with its text up to 5 lines, then scrolls; no length limit. */
 export function RemarkRow({ record }: { record: MaintenanceRecord }) {
   const [text, setText] = useState(() => textOf(record.remark));
+  const [focused, setFocused] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    const border = el.offsetHeight - el.clientHeight;
+    const most = REMARK_LINES * REMARK_LINE + 2 * REMARK_PADDING;
+    el.style.height = `${Math.min(el.scrollHeight, most) + border}px`;
+  }, [text]);
   return (
     <div
       style={{
@@ -73,14 +87,25 @@ export function RemarkRow({ record }: { record: MaintenanceRecord }) {
         background: 'var(--surface)',
       }}
     >
-      <span style={{ width: 60, flex: 'none', color: 'var(--text)', fontSize: 14, lineHeight: '32px' }}>
+      <span
+        style={{
+          width: 60,
+          flex: 'none',
+          color: 'var(--text)',
+          fontSize: 14,
+          lineHeight: `${REMARK_LINE + 2 * REMARK_PADDING}px`,
+        }}
+      >
         备注
       </span>
       <textarea
+        ref={field}
         aria-label="备注"
         className="remark-field"
-        rows={5}
+        rows={1}
         value={text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onChange={(e) => {
           setText(e.target.value);
           record.remark = e.target.value;
@@ -89,11 +114,12 @@ export function RemarkRow({ record }: { record: MaintenanceRecord }) {
           flex: 1,
           minWidth: 0,
           boxSizing: 'border-box',
-          padding: 8,
-          border: '1px solid var(--hint)',
-          borderRadius: 4,
+          padding: REMARK_PADDING,
+          border: `0.2px solid ${focused ? '#333333' : '#999999'}`,
+          borderRadius: 5,
           color: 'var(--text)',
           fontSize: 14,
+          lineHeight: `${REMARK_LINE}px`,
           fontFamily: 'inherit',
           resize: 'none',
           outline: 'none',

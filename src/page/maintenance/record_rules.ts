@@ -2,6 +2,8 @@
 // checks and conversions before a save.
 import type { ChecklistItem, ContentItem, MaintenanceRecord } from '../../model/maintenance';
 import { yuanToFen } from '../../utils/money';
+import { recordList } from '../../utils/records';
+import { textForm } from '../../utils/text_form';
 import type { MaintenanceKind } from './kinds';
 
 /** The checklist answers: 0 (on) or 1 (off) under an item's key, its quantity text under key + "-num". */
@@ -17,18 +19,21 @@ export const isNewRecord = (record: MaintenanceRecord) => isNone(record.id);
 
 /** A new record starts with every switch on. */
 export function newAnswers(items: readonly ChecklistItem[]): Answers {
-  return Object.fromEntries(items.map((item) => [String(item.pName), 0]));
+  return Object.fromEntries(items.map((item) => [textForm(item.pName), 0]));
 }
 
-/** The answers of a stored checklist, and the photo addresses it lists (null when it lists none). */
+/**
+ * The answers of a stored checklist, and the photo addresses it lists (null when it lists none). The
+ * stored list is the server's: entries that are no records are passed over.
+ */
 export function storedAnswers(
-  contentArray: readonly ContentItem[] | null | undefined,
+  contentArray: unknown,
   quantities: boolean,
 ): { answers: Answers; photos: unknown[] | null } {
   const answers: Answers = {};
   let photos: unknown[] | null = null;
-  for (const element of contentArray ?? []) {
-    const key = String(element.pName);
+  for (const element of recordList<ContentItem>(contentArray)) {
+    const key = textForm(element.pName);
     if (key === IMAGES) {
       photos = Array.isArray(element.value) ? element.value : [];
       continue;
@@ -46,8 +51,8 @@ export function checklistContent(
   quantities: boolean,
 ): ContentItem[] {
   return items.map((item) => {
-    const key = String(item.pName);
-    const element: ContentItem = { name: String(item.name), value: answers[key] ?? null, pName: key };
+    const key = textForm(item.pName);
+    const element: ContentItem = { name: textForm(item.name), value: answers[key] ?? null, pName: key };
     const num = answers[key + NUM];
     if (quantities && !isNone(num)) element.num = num;
     return element;

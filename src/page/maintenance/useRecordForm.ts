@@ -4,6 +4,7 @@ import type { PickResult } from '../../model/close';
 import type { DriverRecord, VehicleRecord } from '../../model/fleet';
 import type { ChecklistItem, ContentItem, MaintenanceRecord } from '../../model/maintenance';
 import { DataUtils } from '../../utils/data_utils';
+import { recordList } from '../../utils/records';
 import { SPECIAL_PURPOSE, type MaintenanceKind } from './kinds';
 import { newAnswers, storedAnswers, type Answers } from './record_rules';
 
@@ -40,7 +41,8 @@ export function useRecordForm(record: MaintenanceRecord, kind: MaintenanceKind):
     record: isNew ? {} : record,
     answers: {},
     photos: [],
-    stored: !isNew && Array.isArray(record.contentArray) ? record.contentArray : null,
+    stored:
+      !isNew && Array.isArray(record.contentArray) ? recordList<ContentItem>(record.contentArray) : null,
     typed: new Set(),
   }));
   const [loading, setLoading] = useState(kind.checklist !== null);
@@ -78,8 +80,9 @@ export function useRecordForm(record: MaintenanceRecord, kind: MaintenanceKind):
       const reply = await DataUtils.getConf({ type: code });
       // Dropped: the form has closed, or a later vehicle pick asked for another configuration.
       if (!s.current.live || ticket !== s.current.request) return;
-      // A failed request keeps the checklist as it was (none on the first load).
-      if (Array.isArray(reply)) s.current.items = reply;
+      // A failed request keeps the checklist as it was (none on the first load); of a list that came,
+      // the entries that are no items are passed over.
+      if (Array.isArray(reply)) s.current.items = recordList<ChecklistItem>(reply);
       initData(first);
       setItems(s.current.items);
       setGeneration((g) => g + 1);

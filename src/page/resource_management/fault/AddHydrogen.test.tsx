@@ -100,6 +100,30 @@ describe('AddHydrogen', () => {
     await expect(closed).resolves.toBe(true);
   });
 
+  it('takes into its number fields only digits and one point, so no other text is sent', async () => {
+    await pickVehicle('沪A·D1560');
+    type('加氢量(mpa)', '-1');
+    await submit();
+    // A refused paste into an empty field leaves it untyped.
+    expect(fakes.toast.messages).toEqual(['请输入加氢量']);
+    type('加氢量(mpa)', '23.5');
+    type('公里数（km）', '15820');
+    type('加氢次数', '2');
+    type('氢站车号', 'JD-QZ01');
+    await pickTime();
+    const junk: [string, string][] = [
+      ['加氢量(mpa)', '1e21'],
+      ['加氢量(mpa)', '23.5.1'],
+      ['公里数（km）', '15820 '],
+      ['加氢次数', '🚌'],
+      ['加氢次数', 'abc'],
+    ];
+    for (const [label, text] of junk) type(label, text);
+    fakes.http.reply(savePath, ok());
+    await submit();
+    expect(Object.fromEntries(saves()[0])).toMatchObject({ addAir: '23.5', mile: '15820', addCount: '2' });
+  });
+
   it('offers statistics times from 2018-03-05 to 2040-06-07 only, and a cancel changes nothing', async () => {
     const picker = await pickTime('取消');
     const years = [...picker.querySelectorAll('.adm-picker-view-column')][0];

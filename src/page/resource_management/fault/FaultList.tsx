@@ -21,8 +21,8 @@ function FaultRow({ record }: { record: FaultRecord }) {
         <span>故障等级：{textForm(record.level)}</span>
       </div>
       <div style={{ padding: '5px 0' }}>故障模式：{textOf(record.model)}</div>
-      <div style={{ paddingBottom: 5 }}>故障产生时间：{textOf(record.start)}</div>
-      <div>故障消除时间：{textOf(record.end)}</div>
+      <div style={{ paddingBottom: 5 }}>故障产生时间：{textForm(record.start)}</div>
+      <div>故障消除时间：{textForm(record.end)}</div>
     </div>
   );
 }

@@ -17,13 +17,24 @@ export interface MultiSelectDriversProps {
   chosen?: DispatchVehicleItem[] | null;
 }
 
+const hasId = (driver: DriverRecord) => driver.id !== null && driver.id !== undefined;
+
+/**
+ * Whether two records are the same driver: by "id", or for a record without one by the whole record,
+ * so that drivers without an id are not all one driver, and a refresh that shows one again keeps it.
+ */
+export function sameDriver(a: DriverRecord, b: DriverRecord): boolean {
+  if (hasId(a) || hasId(b)) return a.id === b.id;
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * Ticks a driver in, or out when already ticked. The ticked records are kept themselves, so a tick
  * survives a search or refresh that no longer shows its driver, and each driver is chosen once.
  */
 export function toggleTick(ticked: readonly DriverRecord[], record: DriverRecord): DriverRecord[] {
-  return ticked.some((d) => d.id === record.id)
-    ? ticked.filter((d) => d.id !== record.id)
+  return ticked.some((d) => sameDriver(d, record))
+    ? ticked.filter((d) => !sameDriver(d, record))
     : [...ticked, record];
 }
 
@@ -48,7 +59,7 @@ export function MultiSelectDrivers({ chosen }: MultiSelectDriversProps) {
 
   const renderRow = useCallback(
     (record: DriverRecord) => {
-      const on = ticked.some((d) => d.id === record.id);
+      const on = ticked.some((d) => sameDriver(d, record));
       return (
         <div
           role="checkbox"

@@ -78,6 +78,22 @@ describe('MultiSelectDrivers', () => {
     expect(await closed).toEqual({ datas: [zhang, li] });
   });
 
+  it('ticks drivers without an "id" one at a time, and keeps a tick when a reload shows the driver again', async () => {
+    const wang = { driverName: '王志强', phone: '13764409921' };
+    const zhao = { driverName: '赵立新', phone: null };
+    const { closed } = await open(<MultiSelectDrivers />, 'MultiSelectDrivers', [wang, zhao, li]);
+    tick('赵立新');
+    expect(screen.getByRole('checkbox', { name: '王志强' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('checkbox', { name: '赵立新' })).toHaveAttribute('aria-checked', 'true');
+    fakes.http.reply(path, ok({ records: [{ ...wang }, { ...zhao }, li] }));
+    await search('');
+    expect(screen.getByRole('checkbox', { name: '赵立新' })).toHaveAttribute('aria-checked', 'true');
+    tick('王志强');
+    tick('赵立新');
+    confirm();
+    expect(await closed).toEqual({ datas: [wang] });
+  });
+
   it('says so and stays open while nothing is ticked', async () => {
     const { page } = await open(<MultiSelectDrivers />, 'MultiSelectDrivers', [li]);
     tick('李师傅');

@@ -44,10 +44,10 @@ describe('FaultList and FaultModelList', () => {
         '故障等级：2',
         '故障模式：氢系统压力偏低',
         '故障产生时间：2026-03-01 08:12:30',
-        '故障消除时间：',
+        '故障消除时间：null',
       ],
-      // An absent level reads "null"; an absent text leaves its label alone.
-      ['故障代码：U0C21', '故障等级：null', '故障模式：', '故障产生时间：', '故障消除时间：'],
+      // An absent level or time reads "null"; an absent text leaves its label alone.
+      ['故障代码：U0C21', '故障等级：null', '故障模式：', '故障产生时间：null', '故障消除时间：null'],
     ]);
 
     fireEvent.click(rows[0]);
