@@ -3,28 +3,44 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The layers of src/ (src/README.md says what each holds). A pattern matches a relative import that
-// climbs out of the file's folder into a layer the file may not use.
+// The layers of src/ (src/README.md says what each holds), and the stand-in beside them. A pattern
+// matches a relative import that climbs out of the file's folder into a layer the file may not use.
 const into = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const layers = [
   { folder: 'src/constants', regex: '^\\.\\./', message: 'constants import nothing of ours.' },
   { folder: 'src/model', regex: '^\\.\\./', message: 'model imports nothing of ours.' },
   {
     folder: 'src/generated',
-    regex: into(['utils', 'components', 'page', 'app']),
+    regex: into(['utils', 'stack', 'components', 'page', 'app']),
     message: 'generated may use constants, model and platform only.',
   },
   {
     folder: 'src/platform',
-    regex: into(['generated', 'utils', 'components', 'page', 'app']),
+    regex: into(['generated', 'utils', 'stack', 'components', 'page', 'app']),
     message: 'platform may use constants and model only; the app installs it (src/app/install.ts).',
   },
   {
     folder: 'src/utils',
-    regex: into(['components', 'page', 'app']),
+    regex: into(['stack', 'components', 'page', 'app']),
     message: 'utils may use constants, model and platform only.',
   },
-  { folder: 'src/components', regex: into(['page']), message: 'components never import page.' },
+  {
+    folder: 'src/stack',
+    regex: into(['components', 'page', 'app']),
+    message: 'the page stack may use constants, model, generated, platform and utils only.',
+  },
+  {
+    folder: 'src/components',
+    regex: into(['page', 'app']),
+    message: 'components never import page or app; the page stack is in stack.',
+  },
+  {
+    folder: 'src/page',
+    regex: into(['app']),
+    message: 'page never imports app; the page stack and the opener helper are in stack.',
+  },
+  // The stand-in speaks the protocol on its own; only its tests hold it against the app.
+  { folder: 'server', regex: '^(\\.\\./)+src(/|$)', message: 'the stand-in imports nothing from src.' },
 ];
 
 export default tseslint.config(

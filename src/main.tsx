@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import { installBackKey } from './app/back_key';
 import { MyApp } from './app/MyApp';
-import { installBrowserBack } from './app/navigator';
+import { installBrowserBack } from './stack/navigator';
 import { installPickers } from './app/pickers';
 import { setupMapAndLocation } from './app/startup';
 import { Home } from './page/Home';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Navigator } from '../../src/app/navigator';
+import { Navigator } from '../../src/stack/navigator';
 import { WritePad, type SignatureResult } from '../../src/components/WritePad';
 import { DataUtils } from '../../src/utils/data_utils';
 

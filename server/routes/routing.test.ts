@@ -1,6 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { baseUrl } from '../../src/constants/settings';
+import { DataUtils } from '../../src/utils/data_utils';
+import { NetUtils } from '../../src/utils/net_utils';
 import { signedBody, startServer, TestClient, type Running } from '../test_client';
-import { appPaths, registeredForms } from './route_testing';
+import { registeredForms } from './route_testing';
+
+/** Every path the app's API functions send to, as written after the base address. */
+async function appPaths(): Promise<string[]> {
+  const urls: string[] = [];
+  const spies = (['post', 'postWithRet', 'postFile', 'postMultFile'] as const).map((kind) =>
+    vi.spyOn(NetUtils, kind).mockImplementation(async (url: string) => {
+      urls.push(url);
+      return null;
+    }),
+  );
+  try {
+    for (const fn of Object.values(DataUtils)) if (typeof fn === 'function') await fn({});
+  } finally {
+    spies.forEach((s) => s.mockRestore());
+  }
+  return urls.map((u) => u.slice(baseUrl().length));
+}
 
 const uploads = ['/wechatAdmin/check/uploadImage', '/wechatAdmin/file/uploadMultFile'];
 const publicPaths = [

@@ -5,7 +5,8 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { GeneratedLocalizationsDelegate, supportedLocales } from '../generated/l10n';
 import { LocaleContext } from '../generated/use_s';
 import { devicePort } from '../platform/device';
-import { PageStack } from './navigator';
+import { PageStack } from '../stack/navigator';
+import { PageBoundary } from './PageBoundary';
 import { ToastHost } from './toast';
 
 /** The root view: title, locales and their texts, and the home screen as the only route. */
@@ -21,7 +22,7 @@ export function MyApp({ home }: { home: ReactNode }) {
   return (
     <ConfigProvider locale={chinese ? zhCN : enUS}>
       <LocaleContext.Provider value={texts}>
-        <PageStack home={home} />
+        <PageStack home={home} boundary={PageBoundary} />
         <ToastHost />
       </LocaleContext.Provider>
     </ConfigProvider>

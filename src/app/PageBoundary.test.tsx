@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
-import { Navigator } from './navigator';
+import { Navigator } from '../stack/navigator';
 
 interface Row {
   text: string;

@@ -8,7 +8,7 @@ import { showUpdateDialog } from '../page/home/UpdateDialog';
 import { Utils } from '../utils/utils';
 import { onBackKey } from './back_key';
 import { MyApp } from './MyApp';
-import { Navigator } from './navigator';
+import { Navigator } from '../stack/navigator';
 
 let exits = 0;
 const press = () => act(() => onBackKey(() => void exits++));

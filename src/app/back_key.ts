@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { homeDialogBack } from '../page/home/dialog_host';
-import { Navigator } from './navigator';
+import { Navigator } from '../stack/navigator';
 
 /**
  * The Android back key: it closes the top page with no value. With no page pushed, a home dialog that is

@@ -5,7 +5,7 @@ import { VehicleSelect } from '../components/VehicleSelect';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
-import { Navigator } from './navigator';
+import { Navigator } from '../stack/navigator';
 import { installPickers } from './pickers';
 
 it('lets the vehicle row open the vehicle list as a picker, leaving nothing out', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, PageStack } from '../app/navigator';
+import { Navigator, PageStack } from '../stack/navigator';
 import { fakes } from '../test/fakes';
 import { MyAppBar } from './MyAppBar';
 

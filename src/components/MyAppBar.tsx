@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useOptionalPage } from '../app/navigator';
+import { useOptionalPage } from '../stack/navigator';
 import { assetUrl } from './asset';
 import { useStatusBarBrightness } from './status_bar_style';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Navigator, PageStack } from '../app/navigator';
+import { Navigator, PageStack } from '../stack/navigator';
 import type { FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import type { UploadReply } from '../utils/api_types';

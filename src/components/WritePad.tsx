@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { showToast } from '../platform/toast';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';

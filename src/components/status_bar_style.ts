@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { statusBarPort, type BarBrightness } from '../platform/status_bar';
 
 // The status bar takes the look of the title bar of the top page; the home screen's is light.

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useOptionalPage } from '../app/navigator';
+import { useOptionalPage } from '../stack/navigator';
 
 /**
  * Wraps a write so that taps while it is in flight are ignored: no order, contract, invoice,

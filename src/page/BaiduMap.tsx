@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { MyAppBar } from '../components/MyAppBar';
 import type { VehicleRecord } from '../model/fleet';
 import type { RealDataRecord } from '../model/fleet_live';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { ScreenFrame } from '../components/frame/ScreenFrame';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { showToast } from '../platform/toast';

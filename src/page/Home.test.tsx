@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../app/MyApp';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { Constants } from '../constants/constants';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { pushPort } from '../platform/push';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { assetUrl } from '../components/asset';
 import { Constants, StorageKeys } from '../constants/constants';
 import { useS } from '../generated/use_s';

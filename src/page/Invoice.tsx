@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { ScreenFrame } from '../components/frame/ScreenFrame';
 import type { TextController } from '../components/TextController';

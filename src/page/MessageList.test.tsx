@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../app/MyApp';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { formOf, ok } from '../platform/http/fake';
 import { fakeTimeouts, wait } from '../test/clock';
 import { fakes } from '../test/fakes';

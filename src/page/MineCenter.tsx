@@ -1,4 +1,4 @@
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { assetUrl } from '../components/asset';
 import { ScreenFrame } from '../components/frame/ScreenFrame';
 import { useSingleFlight } from '../components/useSingleFlight';

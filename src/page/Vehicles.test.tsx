@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';

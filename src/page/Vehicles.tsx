@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { usePage } from '../app/navigator';
+import { usePage } from '../stack/navigator';
 import { hadIdsOf } from '../components/paged/had_ids';
 import { ListRow } from '../components/paged/ListRow';
 import { PagedListPage } from '../components/paged/PagedListPage';

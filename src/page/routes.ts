@@ -1,4 +1,4 @@
-import { screenOpener } from '../app/open_screen';
+import { screenOpener } from '../stack/open_screen';
 import { staticPageUrl, type StaticPage } from '../utils/agreement';
 import type { AGWebViewProps } from './AGWebView';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyApp } from '../app/MyApp';
-import { Navigator, type PageHandle } from '../app/navigator';
+import { Navigator, type PageHandle } from '../stack/navigator';
 
 export interface OpenedScreen<R> {
   /** The pushed page's handle. */

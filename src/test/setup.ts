@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../stack/navigator';
 import { agreementDialogPort } from '../platform/agreement';
 import { createFakeAgreementDialog } from '../platform/agreement/fake';
 import { installerPort } from '../platform/installer';

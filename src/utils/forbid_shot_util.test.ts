@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageHandle } from '../app/navigator';
+import type { PageHandle } from '../stack/navigator';
 import type { PlatformName } from '../platform/device';
 import { fakes } from '../test/fakes';
 import { ForbidShotUtil } from './forbid_shot_util';

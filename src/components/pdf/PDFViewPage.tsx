@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import type { StudyTimeResult } from '../../model/close';
 import { lifecyclePort } from '../../platform/lifecycle';
 import { PdfView, preparePdfView } from '../../platform/pdf';

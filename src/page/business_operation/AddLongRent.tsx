@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { FormFrame } from '../../components/frame/FormFrame';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../components/icons';
 import { OptionDialog } from '../../components/PageDialog';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { FormFrame } from '../../components/frame/FormFrame';
 import { OptionDialog } from '../../components/PageDialog';
 import { SingleRow } from '../../components/SingleRow';

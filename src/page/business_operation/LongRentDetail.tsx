@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { SingleRow } from '../../components/SingleRow';
 import { useSingleFlight } from '../../components/useSingleFlight';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { WideButton } from '../../components/WideButton';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { FormFrame } from '../../components/frame/FormFrame';
 import { SingleRowInput } from '../../components/SingleRowInput';
 import { useSingleFlight } from '../../components/useSingleFlight';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../stack/navigator';
 import type { LongContractRecord } from '../../model/contracts';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';

@@ -1,5 +1,5 @@
 // Typed openers of the business-operations screens (orders, dispatch, contracts, invoices).
-import { screenOpener } from '../../app/open_screen';
+import { screenOpener } from '../../stack/open_screen';
 import type { Confirmed, PickResult, RefreshResult } from '../../model/close';
 import type { LongContractRecord } from '../../model/contracts';
 import type { VehicleTypeRecord } from '../../model/fleet';

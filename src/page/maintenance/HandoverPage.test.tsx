@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../stack/navigator';
 import { picked, REFRESH } from '../../model/close';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import { formOf, ok, type FakeReply } from '../../platform/http/fake';

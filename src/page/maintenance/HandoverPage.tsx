@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { CameraPage, type CameraPageHandle } from '../../components/CameraPage';
 import { DriverSelect } from '../../components/DriverSelect';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../stack/navigator';
 import type { HttpRequest } from '../../platform/http/port';
 import { formOf, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';

@@ -1,5 +1,5 @@
 // Typed openers of the maintenance screens. Each loads its screen's code on first use.
-import { screenOpener } from '../../app/open_screen';
+import { screenOpener } from '../../stack/open_screen';
 import type { SignatureResult } from '../../components/WritePad';
 import type { RefreshResult } from '../../model/close';
 import type { HandoverPageProps } from './HandoverPage';

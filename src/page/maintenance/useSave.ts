@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { PageHandle } from '../../app/navigator';
+import type { PageHandle } from '../../stack/navigator';
 import type { CameraPageHandle } from '../../components/CameraPage';
 import { REFRESH, type RefreshResult } from '../../model/close';
 import type { ChecklistItem, MaintenanceRecord } from '../../model/maintenance';

@@ -1,5 +1,5 @@
 // Typed openers of the fleet screens. Each loads its screen's code on first use.
-import { screenOpener } from '../../app/open_screen';
+import { screenOpener } from '../../stack/open_screen';
 import type { MultiPickResult, PickResult } from '../../model/close';
 import type { DriverRecord, VehicleRecord } from '../../model/fleet';
 import type { FaultModelRecord } from '../../model/fleet_live';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { MyAppBar } from '../../components/MyAppBar';
 import { SignaturePadView, type PadHandle } from '../../components/SignaturePadView';
 import { useSingleFlight } from '../../components/useSingleFlight';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { PagedListPage } from '../../components/paged/PagedListPage';
 import { usePagedList } from '../../components/paged/usePagedList';
 import {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StudyTimeResult } from '../../model/close';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../stack/navigator';
 import { playerPort } from '../../platform/player';
 import { createWebPlayer } from '../../platform/player/web';
 import { fakes } from '../../test/fakes';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
-import { usePage } from '../../app/navigator';
+import { usePage } from '../../stack/navigator';
 import { assetUrl } from '../../components/asset';
 import { TencentPlayerBottomWidget } from '../../components/video/TencentPlayerBottomWidget';
 import { TencentPlayerGestureCover } from '../../components/video/TencentPlayerGestureCover';

@@ -1,5 +1,5 @@
 // Typed openers of the safety-study screens. Each loads its screen's code on first use.
-import { screenOpener } from '../../app/open_screen';
+import { screenOpener } from '../../stack/open_screen';
 import type { PDFViewPageProps } from '../../components/pdf/PDFViewPage';
 import { preparePdfView } from '../../platform/pdf';
 import type { MeetingPageProps } from './MeetingPage';

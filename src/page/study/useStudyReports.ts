@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { PageHandle } from '../../app/navigator';
+import type { PageHandle } from '../../stack/navigator';
 import type { StudyTimeResult } from '../../model/close';
 import type { StudyRecord } from '../../model/study';
 import { cameraPort } from '../../platform/camera';

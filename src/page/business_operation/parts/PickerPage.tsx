@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePage } from '../../../app/navigator';
+import { usePage } from '../../../stack/navigator';
 import { ListRow } from '../../../components/paged/ListRow';
 import { PagedListPage } from '../../../components/paged/PagedListPage';
 import type { PagedList } from '../../../components/paged/usePagedList';

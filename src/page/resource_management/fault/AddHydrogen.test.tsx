@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../stack/navigator';
 import { formOf, ok, type FakeReply } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen, topPage } from '../../../test/screen';

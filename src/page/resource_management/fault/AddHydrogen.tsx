@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePage } from '../../../app/navigator';
+import { usePage } from '../../../stack/navigator';
 import { FormFrame } from '../../../components/frame/FormFrame';
 import { SingleRow } from '../../../components/SingleRow';
 import { SingleRowInput } from '../../../components/SingleRowInput';

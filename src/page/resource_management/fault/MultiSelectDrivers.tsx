@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { usePage } from '../../../app/navigator';
+import { usePage } from '../../../stack/navigator';
 import { CheckBoxIcon } from '../../../components/MultRowInput';
 import { hadIdsOf } from '../../../components/paged/had_ids';
 import { ListRow } from '../../../components/paged/ListRow';

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../stack/navigator';
 import { formOf, ok } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen } from '../../../test/screen';

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../test/fakes';
-import { MyApp } from './MyApp';
+import { MyApp } from '../app/MyApp';
 import { Navigator, usePage } from './navigator';
 import { screenOpener } from './open_screen';
 

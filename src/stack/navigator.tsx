@@ -1,5 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { PageBoundary } from './PageBoundary';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** The handle a pushed page holds on itself. Closing is by identity and happens once. */
 export interface PageHandle<R = unknown> {
@@ -150,8 +156,14 @@ export function useOptionalPage<R = unknown>(): PageHandle<R> | null {
   return useContext(PageContext) as PageHandle<R> | null;
 }
 
+export interface PageStackProps {
+  home: ReactNode;
+  /** Wraps each pushed page; the app puts its error boundary here, so a page that fails takes only itself. */
+  boundary?: ComponentType<{ children: ReactNode }>;
+}
+
 /** Renders the home screen with every pushed page over it; lower pages stay mounted. */
-export function PageStack({ home }: { home: ReactNode }) {
+export function PageStack({ home, boundary: Boundary = Fragment }: PageStackProps) {
   const pages = useSyncExternalStore(Navigator.subscribe, () => stack);
   return (
     <>
@@ -167,7 +179,7 @@ export function PageStack({ home }: { home: ReactNode }) {
           data-page={e.name}
         >
           <PageContext.Provider value={e.handle}>
-            <PageBoundary>{e.render(e.handle)}</PageBoundary>
+            <Boundary>{e.render(e.handle)}</Boundary>
           </PageContext.Provider>
         </div>
       ))}
