@@ -31,8 +31,8 @@ export interface ChecklistItem {
 }
 
 /**
- * A maintenance record: a loosely typed map whose keys depend on its kind. The form edits it in place
- * and sends every key it holds, also those it does not show.
+ * A maintenance record: a loosely typed map whose keys depend on its kind. The form edits a draft of
+ * it and sends every key it holds, also those it does not show.
  */
 export interface MaintenanceRecord {
   id?: unknown;
