@@ -48,7 +48,7 @@ export function useSave(
       }
       const request = saveRequest(kind, draft, photos);
       const reply = await (isNewRecord(request) ? kind.add : kind.update)(request, page);
-      if (reply?.ret === 0) {
+      if (reply) {
         page.close(REFRESH);
         showToast('操作成功');
       }
