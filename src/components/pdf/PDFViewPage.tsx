@@ -4,8 +4,9 @@ import type { StudyTimeResult } from '../../model/close';
 import { lifecyclePort } from '../../platform/lifecycle';
 import { PdfView, preparePdfView } from '../../platform/pdf';
 import { Utils } from '../../utils/utils';
+import { useScreenLoad } from '../frame/useScreenLoad';
 import { MyAppBar } from '../MyAppBar';
-import { createFileOfPdfUrl, type PdfFile } from './pdf_file';
+import { createFileOfPdfUrl } from './pdf_file';
 import { ReadingClock } from './reading_time';
 import './pdf_page.css';
 
@@ -25,16 +26,10 @@ export interface PDFViewPageProps {
  */
 export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   const page = usePage();
-  const [file, setFile] = useState<PdfFile | null>(null);
-  const [failed, setFailed] = useState(false);
   const [noteShown, setNoteShown] = useState(false);
   const [clock] = useState(() => new ReadingClock());
   const latest = useRef(callback);
   latest.current = callback;
-  const fail = useCallback(() => {
-    clock.fail(Date.now());
-    if (!page.isClosed) setFailed(true);
-  }, [clock, page]);
 
   // Once per page, whatever StrictMode does with effects; the report runs from the page's close.
   const started = useRef(false);
@@ -51,15 +46,30 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
       const time = clock.close(Date.now());
       if (report && time !== null) report({ time });
     });
-    // The viewer loads beside the download, and gets the document while its copy is being written.
+    // The viewer loads beside the download.
     preparePdfView();
-    createFileOfPdfUrl(url).then((f) => {
-      if (page.isClosed) return;
-      console.log('pathPDF==========' + f.path);
-      setFile(f);
-      f.written.catch(fail);
-    }, fail);
-  }, [page, url, clock, fail]);
+  }, [page, clock]);
+
+  // The viewer gets the document while its copy is being written.
+  const doc = useScreenLoad(
+    () =>
+      createFileOfPdfUrl(url).catch(() => {
+        clock.fail(Date.now());
+        return null;
+      }),
+    {
+      onLoaded: (f) => {
+        console.log('pathPDF==========' + f.path);
+        f.written.catch(() => fail());
+      },
+    },
+  );
+  const file = doc.data;
+  const unreadable = doc.fail;
+  const fail = useCallback(() => {
+    clock.fail(Date.now());
+    unreadable();
+  }, [clock, unreadable]);
 
   // The viewer's events, each with its line on the debug console.
   const onViewCreated = useCallback(() => console.log('onViewCreated-------------'), []);
@@ -90,7 +100,7 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   console.log('build pathPDF==========' + path);
   console.log(file ? 'loading second if========' + path : 'loading default========');
   let body;
-  if (failed)
+  if (doc.state === 'failed')
     body = (
       <div className="pdf-failed" role="alert">
         文档加载失败

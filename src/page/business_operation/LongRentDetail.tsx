@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { usePage } from '../../stack/navigator';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { useScreenLoad } from '../../components/frame/useScreenLoad';
 import { SingleRow } from '../../components/SingleRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Confirmed } from '../../model/close';
-import type { ContractVehicleItem, LineInfoItem, LongContractRecord } from '../../model/contracts';
+import type { ContractVehicleItem, LineInfoItem } from '../../model/contracts';
+import { usePage } from '../../stack/navigator';
 import { DataUtils } from '../../utils/data_utils';
 import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
@@ -12,8 +12,6 @@ import { LineRow, SectionTitle, VehicleRow } from './long_rent/ContractLists';
 import { contractTypeText } from './long_rent_form';
 import { openAddLongRent } from './routes';
 import './long_rent/long_rent.css';
-
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; contract: LongContractRecord };
 
 const Row = ({ label, value }: { label: string; value: unknown }) => (
   <>
@@ -25,17 +23,9 @@ const Row = ({ label, value }: { label: string; value: unknown }) => (
 /** One contract with its lines and vehicles; its edit action opens the form with the loaded contract. */
 export function LongRentDetail({ id }: { id: number }) {
   const page = usePage<Confirmed>();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-
-  useEffect(() => {
-    void DataUtils.queryLongRentById({ id }).then((reply) => {
-      if (page.isClosed) return;
-      // A failed load ends the wait; the layer's toast has said why, and back still leaves.
-      setLoaded(reply?.order ? { state: 'ready', contract: reply.order } : { state: 'failed' });
-    });
-  }, [id, page]);
-
-  const contract = loaded.state === 'ready' ? loaded.contract : null;
+  // A failed load ends the wait; the layer's toast has said why, and back still leaves.
+  const loaded = useScreenLoad(async () => (await DataUtils.queryLongRentById({ id }))?.order || null);
+  const contract = loaded.data;
   // One form at a time: a second tap while it opens would push another.
   const [edit] = useSingleFlight(async () => {
     if (!contract) return;

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { usePage } from '../../stack/navigator';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { useScreenLoad } from '../../components/frame/useScreenLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { WideButton } from '../../components/WideButton';
 import type { Confirmed } from '../../model/close';
 import type { DispatchVehicleItem } from '../../model/dispatch';
-import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
 import { showToast } from '../../platform/toast';
+import { usePage } from '../../stack/navigator';
 import type { OkReply } from '../../utils/api_types';
 import { DataUtils } from '../../utils/data_utils';
 import { recordList } from '../../utils/records';
@@ -18,36 +17,24 @@ import { openAddShortRent, openStartDispatch } from './routes';
 import { useDispatchEntries } from './useDispatchEntries';
 import './parts/detail.css';
 
-type Loaded = 'waiting' | 'failed' | 'done';
-
 const bottomTexts = { cancel: '取消', start: '开始调度', finish: '完成调度' } as const;
 
 /** An order with its dispatch work order: the order view edits or cancels it, the dispatch view runs it. */
 export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isOrderView: boolean }) {
   const page = usePage<Confirmed>();
-  const [order, setOrder] = useState<ShortOrderRecord | null>(null);
-  const [dispatch, setDispatch] = useState<DispatchRecord | null>(null);
-  const [loaded, setLoaded] = useState<Loaded>('waiting');
   const editing = useDispatchEntries('删除完信息后请点击保存！');
   const { replace } = editing;
 
-  const _getOrderInfo = useCallback(async () => {
+  const _getOrderInfo = async () => {
     const reply = await DataUtils.getShortOrderDetail({ orderNo });
-    if (page.isClosed) return;
-    // A failed load keeps what is shown; the layer has told the user why.
-    if (reply === null) {
-      setLoaded((was) => (was === 'waiting' ? 'failed' : was));
-      return;
-    }
-    setOrder(reply.order ?? null);
-    setDispatch(reply.dInfo ?? null);
-    replace(recordList<DispatchVehicleItem>(reply.dInfo?.vehicleInfo));
-    setLoaded('done');
-  }, [orderNo, page, replace]);
-
-  useEffect(() => {
-    void _getOrderInfo();
-  }, [_getOrderInfo]);
+    return reply && { order: reply.order ?? null, dispatch: reply.dInfo ?? null };
+  };
+  // A failed load keeps what is shown; the layer has told the user why.
+  const loaded = useScreenLoad(_getOrderInfo, {
+    onLoaded: ({ dispatch }) => replace(recordList<DispatchVehicleItem>(dispatch?.vehicleInfo)),
+  });
+  const order = loaded.data?.order ?? null;
+  const dispatch = loaded.data?.dispatch ?? null;
 
   const closeWhenChanged = (result: unknown) => {
     if (result !== undefined) page.close(true);
@@ -59,13 +46,12 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   });
 
   /** Asks first; closes with true once the server took the change, and stays as it was after a refusal. */
-  const askSendClose =
-    (question: string, send: () => Promise<OkReply | null>, done: string) => async () => {
-      if ((await Utils.showConfirmDialog(null, question)) !== true) return;
-      if (!(await send())) return;
-      showToast(done);
-      page.close(true);
-    };
+  const askSendClose = (question: string, send: () => Promise<OkReply | null>, done: string) => async () => {
+    if ((await Utils.showConfirmDialog(null, question)) !== true) return;
+    if (!(await send())) return;
+    showToast(done);
+    page.close(true);
+  };
 
   const [_cancelOrder] = useSingleFlight(
     askSendClose('您确定取消订单？', () => DataUtils.cancelShortOrderModel({ id: order?.id }), '已取消订单'),
@@ -85,15 +71,12 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     const reply = await DataUtils.updateDispatchs({ id: dispatch?.id, vehicleInfo: JSON.stringify(entries) });
     if (!reply) return;
     showToast('已更新调度信息');
-    await _getOrderInfo();
+    await loaded.reload();
   });
 
   const title = isOrderView ? '短租详情' : '调度详情';
   // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
-  if (!dispatch) {
-    const state = loaded === 'waiting' ? 'loading' : loaded === 'failed' ? 'failed' : 'ready';
-    return <ScreenFrame title={title} state={state} background="var(--surface)" />;
-  }
+  if (!dispatch) return <ScreenFrame title={title} state={loaded.state} background="var(--surface)" />;
   const appBar = isOrderView
     ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }
     : {};
