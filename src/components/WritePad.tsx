@@ -3,7 +3,7 @@ import { usePage } from '../stack/navigator';
 import { showToast } from '../platform/toast';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
-import { MyAppBar } from './MyAppBar';
+import { ScreenFrame } from './frame/ScreenFrame';
 import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -61,8 +61,7 @@ export function WritePad() {
   });
 
   return (
-    <>
-      <MyAppBar title="签名" />
+    <ScreenFrame title="签名">
       <div style={{ background: '#ffffff', borderBottom: '1px solid #E5E5E5', overflowY: 'auto' }}>
         <div style={{ ...heading, padding: '5px 0' }}>司机签名</div>
         <Pad ref={driverPad} label="司机签名板" height={PAD_HEIGHT} />
@@ -85,6 +84,6 @@ export function WritePad() {
           </button>
         </div>
       </div>
-    </>
+    </ScreenFrame>
   );
 }

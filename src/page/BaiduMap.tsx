@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePage } from '../stack/navigator';
-import { MyAppBar } from '../components/MyAppBar';
+import { ScreenFrame } from '../components/frame/ScreenFrame';
 import type { VehicleRecord } from '../model/fleet';
 import type { RealDataRecord } from '../model/fleet_live';
 import {
@@ -88,8 +88,7 @@ export function BaiduMap({ record }: { record: VehicleRecord }) {
   );
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
-      <MyAppBar title="车辆位置" />
+    <ScreenFrame title="车辆位置" background="var(--surface)">
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapView options={options} onCreated={onCreated} />
         {panelShown && (
@@ -102,6 +101,6 @@ export function BaiduMap({ record }: { record: VehicleRecord }) {
           />
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { usePage } from '../../stack/navigator';
 import { CameraPage, type CameraPageHandle } from '../../components/CameraPage';
 import { DriverSelect } from '../../components/DriverSelect';
-import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { FormFrame } from '../../components/frame/FormFrame';
 import { SelectElement } from '../../components/SelectElement';
 import { VehicleSelect } from '../../components/VehicleSelect';
 import type { RefreshResult } from '../../model/close';
@@ -45,38 +45,36 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
   };
 
   return (
-    <ScreenFrame title={shortTitle} state={form.loading ? 'loading' : 'ready'} background="var(--surface)">
-      <div
-        className="maintenance-form"
-        style={{ paddingBottom: 30, flex: '1 0 auto' }}
-        // A tap on an empty part of the form hides the keyboard.
-        onClick={(e) => {
-          if (e.target === e.currentTarget) Utils.closeInput();
-        }}
-      >
-        <VehicleSelect value={shownText(draft.record.license)} onChanged={form.onVehicle} />
-        {kind.driverRow !== 'none' && (
-          <DriverSelect value={shownText(draft.record.driverName)} onChanged={form.onDriver} />
-        )}
-        {kind.rows.map((row) => (
-          <RecordRow key={row.key} row={row} record={draft.record} edit={edit} />
+    <FormFrame
+      title={shortTitle}
+      state={form.loading ? 'loading' : 'ready'}
+      // A tap on an empty part of the form hides the keyboard.
+      onTap={(e) => {
+        if (e.target === e.currentTarget) Utils.closeInput();
+      }}
+    >
+      <VehicleSelect value={shownText(draft.record.license)} onChanged={form.onVehicle} />
+      {kind.driverRow !== 'none' && (
+        <DriverSelect value={shownText(draft.record.driverName)} onChanged={form.onDriver} />
+      )}
+      {kind.rows.map((row) => (
+        <RecordRow key={row.key} row={row} record={draft.record} edit={edit} />
+      ))}
+      {kind.checklist &&
+        (draft.items ?? []).map((item) => (
+          <SelectElement
+            // Made anew for every checklist received, so each switch shows the answer the save sends.
+            key={`${draft.received}:${textForm(item.pName)}`}
+            name={textForm(item.name)}
+            pName={textForm(item.pName)}
+            formData={draft.answers}
+            showNum={item.num === '0'}
+            onChanged={answer}
+          />
         ))}
-        {kind.checklist &&
-          (draft.items ?? []).map((item) => (
-            <SelectElement
-              // Made anew for every checklist received, so each switch shows the answer the save sends.
-              key={`${draft.received}:${textForm(item.pName)}`}
-              name={textForm(item.name)}
-              pName={textForm(item.pName)}
-              formData={draft.answers}
-              showNum={item.num === '0'}
-              onChanged={answer}
-            />
-          ))}
-        {kind.photoLimit > 0 && <CameraPage ref={strip} picCount={kind.photoLimit} imageList={form.photos} />}
-        <RemarkRow record={draft.record} edit={edit} />
-        <BottomBar onSign={kind.signatures ? () => void sign() : undefined} onSave={add} />
-      </div>
-    </ScreenFrame>
+      {kind.photoLimit > 0 && <CameraPage ref={strip} picCount={kind.photoLimit} imageList={form.photos} />}
+      <RemarkRow record={draft.record} edit={edit} />
+      <BottomBar onSign={kind.signatures ? () => void sign() : undefined} onSave={add} />
+    </FormFrame>
   );
 }

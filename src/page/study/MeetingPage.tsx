@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePage } from '../../stack/navigator';
-import { MyAppBar } from '../../components/MyAppBar';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { SignaturePadView, type PadHandle } from '../../components/SignaturePadView';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MeetingRecord } from '../../model/study';
@@ -133,8 +133,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
   });
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
-      <MyAppBar title="会议打卡" />
+    <ScreenFrame title="会议打卡" background="var(--surface)">
       <SignaturePadView ref={pad} label="签名板" height={PAD_HEIGHT} />
       <div className="meeting-buttons" style={{ padding: '8px 0' }}>
         <button type="button" onClick={() => void uploadSign()}>
@@ -150,6 +149,6 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
       <div style={{ flex: 1, minHeight: 0, borderBottom: '1px solid var(--divider)' }}>
         <MapView options={options} onCreated={onCreated} style={{ width: '100%', height: '100%' }} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
