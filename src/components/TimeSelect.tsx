@@ -19,6 +19,12 @@ export interface DateTimeLimits {
   keepStartUntilTurned?: boolean;
 }
 
+/** The span of the forms' date wheels (refuelling, short-term order, contract), in local time. */
+export const FORM_DATE_LIMITS: Readonly<{ min: Date; max: Date }> = Object.freeze({
+  min: new Date(2018, 2, 5, 0, 0),
+  max: new Date(2040, 5, 7, 0, 0),
+});
+
 const two = (n: number) => String(n).padStart(2, '0');
 const UNBOUNDED_MIN = new Date(1900, 0, 1, 0, 0, 0);
 const UNBOUNDED_MAX = new Date(2100, 11, 31, 23, 59, 59);

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Navigator, PageStack } from '../app/navigator';
+import type { FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import type { UploadReply } from '../utils/api_types';
 import { DataUtils } from '../utils/data_utils';
@@ -72,16 +73,18 @@ describe('WritePad', () => {
     },
   );
 
-  it.each([
-    ['null', null],
-    ['"ret" 1', { ret: 1, msg: 'x' }],
-  ])('an upload giving %s shows "签名上传失败" and stays open with the drawing', async (_n, reply) => {
-    upload.mockResolvedValue(reply as UploadReply | null);
+  // Through the real upload layer: it gives null for each of these, after its own toast.
+  it.each<[string, FakeReply, string[]]>([
+    ['refused with a "msg"', { body: { ret: 1, msg: '签名文件过大' } }, ['签名文件过大', '签名上传失败']],
+    ['refused without one', { body: { ret: '0' } }, ['签名上传失败']],
+    ['lost', { error: 'offline' }, ['网络状态不佳', '签名上传失败']],
+  ])('an upload %s shows "签名上传失败" and stays open with the drawing', async (_n, answer, toasts) => {
+    fakes.http.reply('/wechatAdmin/check/uploadImage', answer, answer);
     const outcome = openPad();
     sign('检查人签名板');
     await press(1, '提交');
     await flush();
-    expect(fakes.toast.messages).toEqual(['签名上传失败']);
+    expect(fakes.toast.messages).toEqual(toasts);
     expect(outcome.value).toBe('open');
     await press(1, '提交');
     expect(upload).toHaveBeenCalledTimes(2);

@@ -40,7 +40,7 @@ export function WritePad() {
       console.log('signature upload failed: ' + String(e));
     }
     if (page.isClosed) return;
-    if (reply && reply.ret === 0) {
+    if (reply) {
       const address = String(reply.fileUrl ?? '');
       const driver = type === SignatureType.driver;
       page.close(driver ? { data: address, data2: '' } : { data: '', data2: address });

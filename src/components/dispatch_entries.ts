@@ -1,23 +1,15 @@
 import type { DispatchVehicleItem } from '../model/dispatch';
+import type { DriverRecord, VehicleRecord } from '../model/fleet';
 import type { DispatchFieldKey } from './MultRowInput';
 
 // The rules for a list of dispatch entries, shared by the start-dispatch form and the dispatch detail.
 // Every rule gives a new list and leaves the one it was given as it was.
 
-/** The fields of a driver that an entry takes. */
-export interface EntryDriver {
-  id?: number | null;
-  driverName?: string | null;
-  phone?: string | null;
-}
+/** The fields of a picked driver that an entry takes; the picker hands on what the server sent. */
+export type EntryDriver = Partial<Pick<DriverRecord, 'id' | 'driverName' | 'phone'>>;
 
-/** The fields of a vehicle that an entry takes. */
-export interface EntryVehicle {
-  id?: number | null;
-  license?: string | null;
-  vehicleTypeName?: string | null;
-  maxNum?: unknown;
-}
+/** The fields of a picked vehicle that an entry takes. */
+export type EntryVehicle = Partial<Pick<VehicleRecord, 'id' | 'license' | 'vehicleTypeName' | 'maxNum'>>;
 
 const NONE = -1;
 

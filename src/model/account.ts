@@ -7,7 +7,6 @@ export interface LoginRecord {
   loginId?: string | null;
   /** 1 marks a driver account; it is stored in its text form, a missing one as "null". */
   isDriver?: number | string | null;
-  [field: string]: unknown;
 }
 
 export type PasswordChange = { oldPassword: string; newPassword: string };

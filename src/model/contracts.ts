@@ -1,11 +1,5 @@
 // Long-term rental contracts as the server sends them: loosely typed maps.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface ContractDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
+import type { ServerDate } from './reply';
 
 /** `ContractType`: 0 passenger transport; every other code is shown as freight. */
 export const ContractType = { passenger: 0, freight: 1 } as const;
@@ -13,6 +7,7 @@ export const ContractType = { passenger: 0, freight: 1 } as const;
 /** One route line of a contract, named as typed; lines from the server may carry further keys. */
 export interface LineInfoItem {
   title?: string | null;
+  /** Keys the server stored, sent back with the line. */
   [field: string]: unknown;
 }
 
@@ -28,6 +23,7 @@ export interface ContractVehicleItem {
   driverPhone?: string | null;
   /** The "title" of one of the contract's lines; "" for none. */
   lineName?: string | null;
+  /** Keys the server stored, sent back with the entry when the contract changes. */
   [field: string]: unknown;
 }
 
@@ -39,22 +35,20 @@ export interface LongContractRecord {
   type?: number | null;
   customerId?: number | null;
   customerName?: string | null;
-  startTime?: ContractDate | null;
-  endTime?: ContractDate | null;
+  startTime?: ServerDate | null;
+  endTime?: ServerDate | null;
   /** None: absent, null or "". */
   lineInfos?: LineInfoItem[] | '' | null;
   driverVehicleList?: ContractVehicleItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The content of the query by id. */
 export interface LongContractDetailReply {
   order?: LongContractRecord | null;
-  [field: string]: unknown;
 }
 
 /** The request of a new contract; a change adds the contract's "id". Lists go as their JSON text. */
-export interface LongContractParams {
+export type LongContractParams = {
   /** A changed contract sends its own code back, whatever it is. */
   type: number | null;
   customerId: number | null;
@@ -63,5 +57,4 @@ export interface LongContractParams {
   lineInfos: string;
   driverVehicleList: string;
   id?: number;
-  [key: string]: unknown;
-}
+};

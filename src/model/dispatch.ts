@@ -20,5 +20,6 @@ export interface DispatchVehicleItem {
   isLeader?: boolean | null;
   /** The entry's position in the list, from 0. */
   key?: number;
+  /** Keys the server stored, sent back with the entry. */
   [field: string]: unknown;
 }

@@ -10,7 +10,6 @@ export interface VehicleRecord {
   /** Seats. */
   maxNum?: number | null;
   vehiclePurpose?: number | null;
-  [field: string]: unknown;
 }
 
 /** A driver of the company. */
@@ -18,7 +17,6 @@ export interface DriverRecord {
   id: number;
   driverName?: string | null;
   phone?: string | null;
-  [field: string]: unknown;
 }
 
 /** A vehicle type, chosen for a vehicle demand of a short-term order. */
@@ -27,5 +25,4 @@ export interface VehicleTypeRecord {
   vehicleTypeName?: string | null;
   /** Seats. */
   maxNum?: number | null;
-  [field: string]: unknown;
 }

@@ -1,34 +1,31 @@
 // What the server reports about a vehicle on the road, its faults and its hydrogen refuelling. The
 // server sends loosely typed maps: any field may be absent, and a number may arrive as text.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-type SentDate = { time: number; timezoneOffset?: number; [field: string]: unknown };
+import type { ServerDate } from './reply';
 
 /** A vehicle's position: "lat" and "lng" in BD09LL degrees, numbers when the tracker works. */
 export interface VehicleLocationRecord {
-  lat?: unknown;
-  lng?: unknown;
-  [field: string]: unknown;
+  lat?: number | null;
+  lng?: number | null;
 }
 
-/** A vehicle's live data, each value shown through its text form. */
+/** A vehicle's live data, each value shown through its text form (so a text shows as sent). */
 export interface RealDataRecord {
   /** Power, kW. */
-  power?: unknown;
+  power?: number | null;
   /** Mileage, km. */
-  mile?: unknown;
+  mile?: number | null;
   /** Voltage, V. */
-  d?: unknown;
+  d?: number | null;
   /** Current, A. */
-  c?: unknown;
+  c?: number | null;
   /** Coolant level, %. */
-  yw?: unknown;
+  yw?: number | null;
   /** Hydrogen left, MPa. */
-  hh?: unknown;
+  hh?: number | null;
   /** Hydrogen low pressure, kPa. */
-  hl?: unknown;
-  soc?: unknown;
-  [field: string]: unknown;
+  hl?: number | null;
+  /** State of charge, %. */
+  soc?: number | null;
 }
 
 /** A fault reported for a vehicle; "start" and "end" are texts as the server writes them. */
@@ -38,8 +35,10 @@ export interface FaultRecord {
   model?: string | null;
   start?: string | null;
   end?: string | null;
-  [field: string]: unknown;
 }
+
+/** The guidance query: the code and level of the fault, as its record held them. */
+export type FaultModelQuery = { code: FaultRecord['code']; level: FaultRecord['level'] };
 
 /** One handling guidance entry for a fault code and level. */
 export interface FaultModelRecord {
@@ -50,33 +49,36 @@ export interface FaultModelRecord {
   reason?: string | null;
   step?: string | null;
   plan?: string | null;
-  [field: string]: unknown;
 }
 
-/** A hydrogen refuelling record. */
+/** A hydrogen refuelling record. The three figures are stored as the form sent them: typed texts. */
 export interface AddAirRecord {
   license?: string | null;
   /** The hydrogen station's vehicle number. */
-  airLicense?: unknown;
-  vTypeName?: unknown;
+  airLicense?: string | null;
+  /** The vehicle type's name. */
+  vTypeName?: string | null;
   /** Amount filled, MPa. */
-  addAir?: unknown;
+  addAir?: number | string | null;
   /** Mileage, km. */
-  mile?: unknown;
-  addCount?: unknown;
-  statTime?: SentDate | null;
-  createTime?: SentDate | null;
-  [field: string]: unknown;
+  mile?: number | string | null;
+  /** Number of refuellings. */
+  addCount?: number | string | null;
+  statTime?: ServerDate | null;
+  createTime?: ServerDate | null;
 }
 
-/** A new refuelling record as the form sends it: the typed texts, the statistics time in epoch ms. */
+/**
+ * A new refuelling record as the form sends it: the picked vehicle's "license", "id" and
+ * "vehicleTypeName" as the picker gave them, the typed texts, the statistics time in epoch ms.
+ */
 export type AddAirParams = {
-  license: unknown;
-  vehicleId: unknown;
+  license: string | null | undefined;
+  vehicleId: number;
   addAir: string;
   mile: string;
   addCount: string;
   airLicense: string;
-  vTypeName: unknown;
+  vTypeName: string | null | undefined;
   statTime: number;
 };

@@ -7,31 +7,28 @@ export type NoticeQuery = { type: 1 | 2 };
 /** A banner; only its picture's address is read. */
 export interface BannerRecord {
   appShowUrl?: string;
-  [field: string]: unknown;
 }
 
 /** A notice; only its "name" is shown. */
 export interface NoticeRecord {
-  name?: unknown;
-  [field: string]: unknown;
+  name?: string | null;
 }
 
 export type VersionQuery = { desc: 'webAndroid_version' | 'webIosApp_version'; version: string };
 
 /** The content of the version check. */
 export interface VersionCheckRecord {
-  /** 0 no update, 1 mandatory, any other value (or none) optional. */
-  isUpdate?: unknown;
+  /** `UpdateMode`: 0 no update, 1 mandatory, any other value (or none) optional. */
+  isUpdate?: number | null;
   /** The Android package's address (the key is spelled so). */
-  andRoidPackage?: unknown;
-  [field: string]: unknown;
+  andRoidPackage?: string | null;
 }
 
 export type PushRegistration = { regId: string };
 
 /** A push message the server sent to the logged-in user. */
 export interface PushMessageRecord {
-  jpushContent?: unknown;
+  /** The message's text. */
+  jpushContent?: string | null;
   jpushTime?: ServerDate | null;
-  [field: string]: unknown;
 }

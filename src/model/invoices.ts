@@ -1,11 +1,5 @@
 // Invoice applications as the server sends them: loosely typed maps.
-
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface InvoiceDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
+import type { ServerDate } from './reply';
 
 /** `InvoiceStatus`: where an application stands. */
 export const InvoiceStatus = { pending: 1, approved: 2, issued: 3, rejected: 4 } as const;
@@ -38,14 +32,13 @@ export interface InvoiceRecord {
   accountInfo?: string | null;
   entAddress?: string | null;
   taxpayerId?: string | null;
-  applyTime?: InvoiceDate | null;
+  applyTime?: ServerDate | null;
   /** The reason of a rejection. */
   remark?: string | null;
-  [field: string]: unknown;
 }
 
 /** What an application sends; enterprise and special invoices add their keys. */
-export interface InvoiceParams {
+export type InvoiceParams = {
   peType: number;
   invoiceTitle: string;
   paperType: number;
@@ -63,12 +56,10 @@ export interface InvoiceParams {
   /** A change of a listed application: its id, and status 1. */
   id?: number;
   status?: number;
-  [key: string]: unknown;
-}
+};
 
 /** A review step (approve, reject, issue): the application's id and the status the step leads to. */
-export interface InvoiceStepParams {
+export type InvoiceStepParams = {
   status: number;
   id: number | undefined;
-  [key: string]: unknown;
-}
+};

@@ -1,4 +1,5 @@
 // The maintenance records of the fleet and the checklists of their forms, as the server sends them.
+import type { ServerDate } from './reply';
 
 /** The kind of a maintenance record. */
 export const MaintenanceRecordType = {
@@ -14,38 +15,71 @@ export type MaintenanceRecordType = (typeof MaintenanceRecordType)[keyof typeof 
 
 /** One answer of a stored or a sent checklist; the photos of a handover are one more element, "images". */
 export interface ContentItem {
-  name?: unknown;
-  /** 0: switch on, 1: switch off (null when unanswered); for "images" the list of photo addresses. */
+  /** The item's label. */
+  name?: string | null;
+  /**
+   * 0: switch on, 1: switch off (null when unanswered); for "images" the list of photo addresses. Left
+   * open: an answer the form did not change goes back as the stored record held it.
+   */
   value?: unknown;
-  pName?: unknown;
-  /** The quantity text (handovers only). */
+  /** The item's key. */
+  pName?: string | null;
+  /** The quantity text (handovers only); like "value", a stored one goes back as it came. */
   num?: unknown;
 }
 
 /** One line of a checklist configuration. */
 export interface ChecklistItem {
-  name?: unknown;
-  pName?: unknown;
+  /** The label. */
+  name?: string | null;
+  /** The key of the item's answer. */
+  pName?: string | null;
   /** "0" when the item also takes a quantity. */
-  num?: unknown;
+  num?: string | null;
 }
 
+/** A time of a record: epoch ms as the form picked it, or the server's date, flattened when sent. */
+export type RecordTime = number | ServerDate | null;
+
 /**
- * A maintenance record: a loosely typed map whose keys depend on its kind. The form edits it in place
- * and sends every key it holds, also those it does not show.
+ * A maintenance record: its kind decides which of the keys below it holds (the "…Str" keys are the
+ * server's texts of its times); the texts typed into its other rows go under their own keys. Open to
+ * further keys: the form sends back every key of a stored record, also those the app never reads.
  */
 export interface MaintenanceRecord {
-  id?: unknown;
-  license?: unknown;
-  vehicleId?: unknown;
-  driverName?: unknown;
-  driverId?: unknown;
-  remark?: unknown;
+  /** Present for a stored record, absent for a new one. */
+  id?: number | null;
+  license?: string | null;
+  vehicleId?: number | null;
+  remark?: string | null;
+  /** Kinds 2 to 6. */
+  driverName?: string | null;
+  driverId?: number | null;
+  /** Accident. */
+  accTime?: RecordTime;
+  accTimeStr?: string | null;
+  /** Inspections. */
+  optTime?: RecordTime;
+  optTimeStr?: string | null;
+  /** Handover. */
+  getTime?: RecordTime;
+  getTimeStr?: string | null;
+  retTime?: RecordTime;
+  retTimeStr?: string | null;
+  /** Insurance: an `InsuranceType` code; the amount in whole fen as stored (typed yuan until saved). */
+  type?: number | null;
+  amount?: number | string | null;
+  amountStr?: string | null;
+  expireTime?: RecordTime;
+  expireTimeStr?: string | null;
+  /** Kinds 3 to 6: the stored checklist, read only. */
   contentArray?: ContentItem[] | null;
   /** The checklist to save: JSON text of the `ContentItem` list. */
   content?: string;
-  signUrl?: unknown;
-  jjrSign?: unknown;
+  /** Addresses of the driver's and the inspector's signature images. */
+  signUrl?: string | null;
+  jjrSign?: string | null;
+  /** The rows' typed texts, and keys of a stored record the app never reads, all sent back. */
   [key: string]: unknown;
 }
 

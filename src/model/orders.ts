@@ -1,4 +1,5 @@
 import type { DispatchVehicleItem } from './dispatch';
+import type { ServerDate } from './reply';
 
 /** `ShortOrderStatus`: where a short-term order stands. */
 export const ShortOrderStatus = {
@@ -15,16 +16,10 @@ export const ShortOrderStatus = {
 /** `DispatchStatus`: where the order's dispatch work order stands. */
 export const DispatchStatus = { waiting: 1, inProgress: 2, done: 3, cancelled: 4 } as const;
 
-/** A date as the server sends it: epoch milliseconds in "time". */
-export interface OrderDate {
-  time: number;
-  timezoneOffset?: number;
-  [field: string]: unknown;
-}
-
 /** A place the bus passes on the way. */
 export interface WayPointItem {
   title?: string | null;
+  /** Keys the server stored, sent back with the place when the order is edited. */
   [field: string]: unknown;
 }
 
@@ -32,6 +27,7 @@ export interface WayPointItem {
 export interface VehicleDemandItem {
   vType?: string | null;
   vSum?: string | number | null;
+  /** Keys the server stored, sent back with the demand when the order is edited. */
   [field: string]: unknown;
 }
 
@@ -51,14 +47,13 @@ export interface ShortOrderRecord {
   startAdd?: string | null;
   endAdd?: string | null;
   wayPoints?: WayPointItem[] | null;
-  startDate?: OrderDate | null;
-  endDate?: OrderDate | null;
+  startDate?: ServerDate | null;
+  endDate?: ServerDate | null;
   executor?: number | null;
   executorName?: string | null;
   vehicleInfo?: VehicleDemandItem[] | null;
   /** `ShortOrderStatus`; the server may send a code beyond it. */
   status?: number | null;
-  [field: string]: unknown;
 }
 
 /** A dispatch work order: the vehicles and drivers that carry out one short-term order. */
@@ -70,16 +65,17 @@ export interface DispatchRecord {
   dispatchStatus?: number | null;
   dispatchStatusName?: string | null;
   dispatchUserName?: string | null;
-  dispatchStartSpace?: unknown;
-  dispatchEndSpace?: unknown;
-  serviceFee?: unknown;
+  /** The order's start and end places. */
+  dispatchStartSpace?: string | null;
+  dispatchEndSpace?: string | null;
+  /** Yuan, as typed when the dispatch started. */
+  serviceFee?: string | number | null;
   /** Texts made by the server. */
   startTime?: string | null;
   finishTime?: string | null;
   createTimeStr?: string | null;
-  createTime?: OrderDate | null;
+  createTime?: ServerDate | null;
   vehicleInfo?: DispatchVehicleItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The order with its dispatch; either may be absent. */

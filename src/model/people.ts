@@ -4,7 +4,6 @@
 export interface CustomerRecord {
   id: number;
   customerName?: string | null;
-  [field: string]: unknown;
 }
 
 /** A staff member, the executor of a short-term order. */
@@ -12,5 +11,4 @@ export interface UserRecord {
   id: number;
   username?: string | null;
   userPhone?: string | null;
-  [field: string]: unknown;
 }

@@ -17,12 +17,11 @@ export interface StudyRecord {
   /** Address of the PDF file or of the video. */
   url?: string;
   /** `StudyMaterialType`; a text "2" is not a number and opens a video without the note button. */
-  type?: unknown;
-  /** Seconds already reported; 10000 for a video watched to its end. */
-  studyTime?: unknown;
+  type?: number | null;
+  /** Whole seconds already reported; 10000 for a video watched to its end. */
+  studyTime?: number | null;
   startTimeStr?: string | null;
   endTimeStr?: string | null;
-  [field: string]: unknown;
 }
 
 /** A safety meeting as the server sends it. */
@@ -33,7 +32,6 @@ export interface MeetingRecord {
   endTimeStr?: string | null;
   /** Corners as "lng,lat;lng,lat;..." in BD09LL degrees; "" or absent: no area. */
   area?: string | null;
-  [field: string]: unknown;
 }
 
 /** The kinds of video source; the study list always passes `network`. */
@@ -41,23 +39,20 @@ export const PlayType = { network: 'network', asset: 'asset', file: 'file', file
 export type PlayType = (typeof PlayType)[keyof typeof PlayType];
 
 /** The request of both study lists. */
-export interface StudyQuery {
+export type StudyQuery = {
   pageSize: number;
   pageNum: number;
   name: string;
-  [key: string]: unknown;
-}
+};
 
 /** A time report (whole seconds) or a note photo report for one study material. */
 export type StudyReport =
-  | { studyId: unknown; time: number; [key: string]: unknown }
-  | { studyId: unknown; signUrl: string; [key: string]: unknown };
+  { studyId: StudyRecord['id']; time: number } | { studyId: StudyRecord['id']; signUrl: string };
 
 /** A check-in at a meeting with the uploaded signature and the position in BD09LL degrees. */
-export interface MeetingCheckIn {
-  meetId: unknown;
+export type MeetingCheckIn = {
+  meetId: MeetingRecord['id'];
   signUrl: string;
   lat: number;
   lng: number;
-  [key: string]: unknown;
-}
+};

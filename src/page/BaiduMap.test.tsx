@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/port';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
+import { untrusted } from '../test/fixtures';
 import { openScreen, topPage } from '../test/screen';
 import type { VehicleRecord } from '../model/fleet';
 import { BaiduMap } from './BaiduMap';
@@ -28,7 +29,7 @@ function heldReplies(path: string) {
 
 async function open(record: Record<string, unknown> = vehicle, location: FakeReply = ok(position)) {
   fakes.http.reply(locationPath, location);
-  const opened = openScreen(<BaiduMap record={record as VehicleRecord} />, 'BaiduMap');
+  const opened = openScreen(<BaiduMap record={untrusted<VehicleRecord>(record)} />, 'BaiduMap');
   await settle();
   return opened;
 }

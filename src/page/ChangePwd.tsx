@@ -25,7 +25,7 @@ export function ChangePwd() {
     }
     const reply = await DataUtils.updatePassword({ oldPassword, newPassword });
     // null: the API layer has shown its toast (a wrong old password, say); what was typed stays.
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     page.close();
     showToast('修改成功');
   });

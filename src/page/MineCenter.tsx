@@ -45,7 +45,7 @@ export function MineCenter() {
   const [_loginOut] = useSingleFlight(async () => {
     const reply = await DataUtils.loginOut();
     // null: refused or unreachable; the user stays logged in on the phone.
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     Constants.userName = null;
     void Utils.saveString(StorageKeys.userName, null);
     void Utils.saveString(StorageKeys.isDriver, null).then(() =>

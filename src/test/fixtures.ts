@@ -14,6 +14,14 @@ export function build<T extends object>(defaults: T | ((n: number) => T)) {
   };
 }
 
+/**
+ * A record as the server may send it against its type (a text where a number belongs, a null, a list
+ * that is none): the record types say what the server should send, and the readers must cope with
+ * whatever comes.
+ */
+export type Untrusted<T> = { [K in keyof T]?: unknown };
+export const untrusted = <T>(fields: Untrusted<T>): T => fields as T;
+
 /** `count` records from a maker, numbered from `from` (rows of a page). */
 export const many = <T>(count: number, make: (n: number) => T, from = 1): T[] =>
   Array.from({ length: count }, (_, i) => make(from + i));

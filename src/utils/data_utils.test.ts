@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import type { Params } from './api_types';
@@ -156,6 +156,19 @@ describe('DataUtils', () => {
       }
     },
   );
+
+  it('types what a write gives as a success, so that a caller holding it needs no second test', () => {
+    // Checked by the type checker: a reply in hand carries "ret" 0, the only value the layer lets through.
+    type RetOf<F> = F extends (...args: never[]) => Promise<infer R>
+      ? NonNullable<R> extends { ret?: infer T }
+        ? T
+        : never
+      : never;
+    expectTypeOf<RetOf<typeof DataUtils.addInvoice>>().toEqualTypeOf<0>();
+    expectTypeOf<RetOf<typeof DataUtils.loginOut>>().toEqualTypeOf<0>();
+    expectTypeOf<RetOf<typeof DataUtils.uploadSign>>().toEqualTypeOf<0>();
+    expectTypeOf<RetOf<typeof DataUtils.uploadMultFile>>().toEqualTypeOf<0>();
+  });
 
   it.each([['loginOut' as const], ['queryVehicleTypes' as const]])(
     '%s without a map sends only logPoint and sign',

@@ -13,6 +13,7 @@ import type { LongContractDetailReply, LongContractParams, LongContractRecord } 
 import type {
   AddAirParams,
   AddAirRecord,
+  FaultModelQuery,
   FaultModelRecord,
   FaultRecord,
   RealDataRecord,
@@ -30,13 +31,13 @@ import type {
   StartDispatchParams,
 } from '../model/orders';
 import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
-import type { ApiReply, PageReply, Params, UploadReply } from './api_types';
+import type { OkReply, PageReply, Params, UploadReply } from './api_types';
 import { NetUtils, type PostOptions } from './net_utils';
 
 /**
  * One server endpoint: takes the caller's map (or none) and the calling screen (never read), hands the
  * map on untouched and gives what the HTTP layer gives: null after a failure, which it has reported.
- * `C` is the reply's "content" (or the whole reply for `reply` endpoints); `P` the request's map.
+ * `R` is the reply's "content" (or the whole reply for `reply` endpoints); `P` the request's map.
  * `path` names the endpoint, so that tests and fakes can answer "this function".
  */
 export interface ApiFunction<R = unknown, P extends Params = Params> {
@@ -57,14 +58,14 @@ const endpoint = <R, P extends Params>(
 const content = <C = unknown, P extends Params = Params>(path: string): ApiFunction<C, P> =>
   endpoint(path, (params) => NetUtils.post(address(path), params) as Promise<C | null>);
 
-/** A form request giving the whole reply. */
+/** A form request giving the whole reply: a write's success ("ret" 0) or null. */
 const reply = <C = unknown, P extends Params = Params>(
   path: string,
   options?: PostOptions,
-): ApiFunction<ApiReply<C>, P> =>
+): ApiFunction<OkReply<C>, P> =>
   endpoint(
     path,
-    (params) => NetUtils.postWithRet(address(path), params, options) as Promise<ApiReply<C> | null>,
+    (params) => NetUtils.postWithRet(address(path), params, options) as Promise<OkReply<C> | null>,
   );
 
 /** The signature image upload; the PNG bytes travel in "file". */
@@ -100,7 +101,7 @@ export class DataUtils {
   );
   static readonly getRealData = content<RealDataRecord, { id: number }>('/wechatAdmin/vehicle/getRealData');
   static readonly getRealFault = content<FaultRecord[], { id: number }>('/wechatAdmin/driver/getFault');
-  static readonly getFaultModel = content<FaultModelRecord[], { code: unknown; level: unknown }>(
+  static readonly getFaultModel = content<FaultModelRecord[], FaultModelQuery>(
     '/wechatAdmin/driver/getFaultModel',
   );
   static readonly queryDrivers = content<PageReply<DriverRecord>>('/wechatAdmin/driver/queryDrivers');

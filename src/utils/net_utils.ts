@@ -1,13 +1,13 @@
 import { devicePort } from '../platform/device';
 import { filesPort } from '../platform/files';
 import { showToast } from '../platform/toast';
-import type { ApiReply, Params, UploadReply } from './api_types';
+import type { ApiReply, OkReply, Params, UploadReply } from './api_types';
 import { EventBus, Events } from './event_bus';
 import { HttpFailure, readyClient, type ClientReply } from './http_client';
 import { Md5Sign } from './md5_sign';
 import { isPlainMap, textForm } from './text_form';
 
-export type { ApiReply, Params, UploadReply } from './api_types';
+export type { ApiReply, OkReply, Params, UploadReply } from './api_types';
 
 const networkError = '网络连接异常';
 const networkPoor = '网络状态不佳';
@@ -37,25 +37,32 @@ export interface PostOptions {
 }
 
 /** What a session-ending request gives when the server says the session was already gone. */
-export const SESSION_ENDED: Readonly<ApiReply> = Object.freeze({ ret: 0, sessionEnded: true });
+export const SESSION_ENDED: Readonly<OkReply & { sessionEnded: true }> = Object.freeze({
+  ret: 0,
+  sessionEnded: true,
+});
 
 export class NetUtils {
   /** A signed form request; gives the reply's "content" (null without one) when "ret" is 0, else null. */
-  static post(url: string, params?: Params | null): Promise<unknown> {
-    return NetUtils.realPost(url, params, false);
+  static async post(url: string, params?: Params | null): Promise<unknown> {
+    const reply = await NetUtils.realPost(url, params);
+    return reply?.content ?? null;
   }
 
   /** A signed form request; gives the whole reply when "ret" is 0, else null. */
-  static postWithRet(url: string, params?: Params | null, options?: PostOptions): Promise<ApiReply | null> {
-    return NetUtils.realPost(url, params, true, options) as Promise<ApiReply | null>;
+  static postWithRet(url: string, params?: Params | null, options?: PostOptions): Promise<OkReply | null> {
+    return NetUtils.realPost(url, params, options);
   }
 
+  /**
+   * The one worker behind both: the whole reply when "ret" is 0, else null. Whether a caller gets the
+   * reply or its "content" is decided by `post` alone.
+   */
   static async realPost(
     url: string,
     params: Params | null | undefined,
-    wholeReply: boolean,
     options: PostOptions = {},
-  ): Promise<unknown> {
+  ): Promise<OkReply | null> {
     const map: Params = params ?? {};
     let reply: ClientReply | null = null;
     let ended = false;
@@ -79,8 +86,7 @@ export class NetUtils {
       formFailure(new HttpFailure(reply.status, 'The reply is not a JSON object'));
       return null;
     }
-    if (!isSuccess(json)) return refuse(json);
-    return wholeReply ? json : (json.content ?? null);
+    return isSuccess(json) ? json : refuse(json);
   }
 
   /** Replaces, in place, every server date of the map (and of nested maps, not lists) by its "time". */
@@ -157,7 +163,7 @@ function logPoint(): string {
   return devicePort.get().platform() === 'ios' ? 'ios_app' : 'android_app';
 }
 
-function isSuccess(reply: ApiReply): boolean {
+function isSuccess(reply: ApiReply): reply is OkReply {
   return reply.ret === 0;
 }
 

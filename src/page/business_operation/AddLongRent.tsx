@@ -4,7 +4,7 @@ import { FormFrame } from '../../components/frame/FormFrame';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../components/icons';
 import { OptionDialog } from '../../components/PageDialog';
 import { SingleRow } from '../../components/SingleRow';
-import { pickDateTime, TimeSelectMode } from '../../components/TimeSelect';
+import { FORM_DATE_LIMITS, pickDateTime, TimeSelectMode } from '../../components/TimeSelect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { WideButton } from '../../components/WideButton';
 import type { Confirmed } from '../../model/close';
@@ -20,7 +20,7 @@ import { openCustomerList } from './routes';
 import './long_rent/long_rent.css';
 
 // The wheels' earliest and latest day.
-const dateLimits = { min: new Date(2018, 2, 5), max: new Date(2040, 5, 7), keepStartUntilTurned: true };
+const dateLimits = { ...FORM_DATE_LIMITS, keepStartUntilTurned: true };
 
 type Options = { texts: string[]; choose: (index: number) => void };
 
@@ -74,7 +74,7 @@ export function AddLongRent({ contract }: { contract?: LongContractRecord }) {
     if ('toast' in result) return showToast(result.toast);
     if (contract) {
       const reply = await DataUtils.updateLongContract(result.params);
-      if (reply?.ret !== 0) return;
+      if (!reply) return;
       showToast('修改成功');
     } else {
       // The add counts as done only with the new contract in the reply's content.

@@ -4,7 +4,7 @@ import { FormFrame } from '../../components/frame/FormFrame';
 import { OptionDialog } from '../../components/PageDialog';
 import { SingleRow } from '../../components/SingleRow';
 import { SingleRowInput } from '../../components/SingleRowInput';
-import { pickDateTime, TimeSelectMode } from '../../components/TimeSelect';
+import { FORM_DATE_LIMITS, pickDateTime, TimeSelectMode } from '../../components/TimeSelect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { RowDivider, WideButton } from '../../components/WideButton';
 import type { Confirmed } from '../../model/close';
@@ -24,9 +24,6 @@ import {
   orderProblem,
   type ShortOrderForm,
 } from './short_order_form';
-
-const EARLIEST = new Date(2018, 2, 5, 0, 0);
-const LATEST = new Date(2040, 5, 7, 0, 0);
 
 type TextKey = 'customerName' | 'contactName' | 'contactPhone' | 'orderFee' | 'startAdd' | 'endAdd';
 type Dialog =
@@ -56,7 +53,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
 
   const _showSelectDate = async (isStart: boolean) => {
     Utils.closeInput();
-    const date = await pickDateTime(TimeSelectMode.dateTime, { min: EARLIEST, max: LATEST });
+    const date = await pickDateTime(TimeSelectMode.dateTime, FORM_DATE_LIMITS);
     if (date === null) return;
     const text = getDayTimeStr(date);
     change(
@@ -82,7 +79,7 @@ export function AddShortRent({ order }: { order?: ShortOrderRecord | null }) {
     const params = orderParams(latest.current, edited ? edited.id : undefined);
     const reply = edited ? await DataUtils.updateShortOrder(params) : await DataUtils.addShortOrder(params);
     // null: the layer has told the user why; everything typed stays for another try.
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     showToast(edited ? '修改成功' : '添加成功');
     page.close(true);
   });

@@ -7,6 +7,7 @@ import type { Confirmed } from '../../model/close';
 import type { DispatchVehicleItem } from '../../model/dispatch';
 import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
 import { showToast } from '../../platform/toast';
+import type { OkReply } from '../../utils/api_types';
 import { DataUtils } from '../../utils/data_utils';
 import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
@@ -58,13 +59,12 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   });
 
   /** Asks first; closes with true once the server took the change, and stays as it was after a refusal. */
-  const askSendClose =
-    (question: string, send: () => Promise<{ ret?: unknown } | null>, done: string) => async () => {
-      if ((await Utils.showConfirmDialog(null, question)) !== true) return;
-      if ((await send())?.ret !== 0) return;
-      showToast(done);
-      page.close(true);
-    };
+  const askSendClose = (question: string, send: () => Promise<OkReply | null>, done: string) => async () => {
+    if ((await Utils.showConfirmDialog(null, question)) !== true) return;
+    if (!(await send())) return;
+    showToast(done);
+    page.close(true);
+  };
 
   const [_cancelOrder] = useSingleFlight(
     askSendClose('您确定取消订单？', () => DataUtils.cancelShortOrderModel({ id: order?.id }), '已取消订单'),
@@ -82,7 +82,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
     const entries = editing.keyedForSend();
     if (entries === null) return;
     const reply = await DataUtils.updateDispatchs({ id: dispatch?.id, vehicleInfo: JSON.stringify(entries) });
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     showToast('已更新调度信息');
     await _getOrderInfo();
   });

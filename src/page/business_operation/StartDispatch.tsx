@@ -31,7 +31,7 @@ export function StartDispatch({ id }: { id: number }) {
       vehicleInfo: JSON.stringify(entries),
     });
     // null: the layer has told the user why; the form keeps everything for another try.
-    if (reply?.ret !== 0) return;
+    if (!reply) return;
     page.close(true);
     showToast('已开始调度');
   });

@@ -30,7 +30,7 @@ export async function uploadHanoverFile(photos: readonly ImageModel[]): Promise<
   if (upload.length === 0) return kept;
   const reply = await DataUtils.uploadMultFile({ type: HANDOVER_UPLOAD, files: upload });
   // A refused or failed upload: the API layer has shown its toast.
-  if (reply === null || reply.ret !== 0) return null;
+  if (reply === null) return null;
   const urls = reply.fileUrls;
   // Addresses that do not match the photos sent would store the wrong pictures: nothing is saved.
   if (!Array.isArray(urls) || urls.length !== upload.length || !urls.every((u) => typeof u === 'string')) {

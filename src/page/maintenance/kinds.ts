@@ -1,6 +1,6 @@
 import type { TimeSelectMode } from '../../components/TimeSelect';
 import { InsuranceType, MaintenanceRecordType, type MaintenanceRecord } from '../../model/maintenance';
-import type { ApiReply, PageReply } from '../../utils/api_types';
+import type { OkReply, PageReply } from '../../utils/api_types';
 import { DataUtils, type ApiFunction } from '../../utils/data_utils';
 
 /** One row of a record form below its vehicle and driver rows. Dates write epoch ms under `key`. */
@@ -27,8 +27,8 @@ export interface MaintenanceKind {
   /** The key whose text the list shows beside the plate. */
   timeKey: string;
   query: ApiFunction<PageReply<MaintenanceRecord>>;
-  add: ApiFunction<ApiReply<unknown>, MaintenanceRecord>;
-  update: ApiFunction<ApiReply<unknown>, MaintenanceRecord>;
+  add: ApiFunction<OkReply, MaintenanceRecord>;
+  update: ApiFunction<OkReply, MaintenanceRecord>;
   driverRow: 'none' | 'optional' | 'required';
   rows: readonly RowSpec[];
   /** The checklist the form loads: its configuration code for the held vehicle purpose, and whether

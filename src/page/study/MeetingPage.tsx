@@ -105,7 +105,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
       { file: p.toPng(), fileName: 'sign', type: DRIVER_SIGNATURE },
       page,
     );
-    if (reply && reply.ret === 0) {
+    if (reply) {
       signUrl.current = String(reply.fileUrl ?? '');
       showToast('签名上传成功');
     } else {
@@ -124,7 +124,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
       { meetId: meeting.id, signUrl: signUrl.current!, lat: latitude, lng: longitude },
       page,
     );
-    if (reply && reply.ret === 0) {
+    if (reply) {
       showToast('打卡成功');
       page.close();
     } else {

@@ -5,6 +5,7 @@ import { Navigator } from '../../app/navigator';
 import type { StudyRecord } from '../../model/study';
 import { formOf, ok, partsOf, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
+import { untrusted, type Untrusted } from '../../test/fixtures';
 import { openScreen } from '../../test/screen';
 import { StudyListPage } from './StudyListPage';
 
@@ -15,16 +16,17 @@ const MEETINGS = '/webAdmin/res/bizMeeting/query';
 const REPORT = '/wechatAdmin/study/study';
 const UPLOAD = '/wechatAdmin/file/uploadMultFile';
 
-const material = (n: number, extra: Partial<StudyRecord> = {}): StudyRecord => ({
-  id: 5000 + n,
-  name: `资料${n}`,
-  url: `http://127.0.0.1/server/study/f${n}`,
-  type: n % 2 === 1 ? 1 : 2,
-  studyTime: 0,
-  startTimeStr: '2026-03-01 08:00',
-  endTimeStr: '2026-03-28 18:00',
-  ...extra,
-});
+const material = (n: number, extra: Untrusted<StudyRecord> = {}): StudyRecord =>
+  untrusted<StudyRecord>({
+    id: 5000 + n,
+    name: `资料${n}`,
+    url: `http://127.0.0.1/server/study/f${n}`,
+    type: n % 2 === 1 ? 1 : 2,
+    studyTime: 0,
+    startTimeStr: '2026-03-01 08:00',
+    endTimeStr: '2026-03-28 18:00',
+    ...extra,
+  });
 const page = (records: unknown[], totalRecord = records.length): FakeReply => ok({ records, totalRecord });
 const settle = () => act(() => vi.waitFor(() => undefined).then(() => new Promise((r) => setTimeout(r, 0))));
 

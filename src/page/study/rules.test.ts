@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudyListType, type StudyRecord } from '../../model/study';
+import { untrusted } from '../../test/fixtures';
 import { checkInRefusal, parseArea } from './meeting_rules';
 import { notePhotoTarget, rowTarget, showsNoteButton, timeToReport, watchedTime } from './study_rules';
 
@@ -42,7 +43,7 @@ describe('time reports', () => {
 });
 
 describe('study rows', () => {
-  const video = (studyTime: unknown, type: unknown = 2): StudyRecord => ({ id: 1, type, studyTime });
+  const video = (studyTime: unknown, type: unknown = 2) => untrusted<StudyRecord>({ id: 1, type, studyTime });
   it.each([
     [StudyListType.study, video(10000), true],
     [StudyListType.study, video(9999), false],
@@ -61,7 +62,7 @@ describe('study rows', () => {
     [StudyListType.study, undefined, 'video'],
     [StudyListType.meeting, 1, 'meeting'],
   ] as const)('list %s, record type %j opens the %s page', (list, type, target) => {
-    expect(rowTarget(list, { type })).toBe(target);
+    expect(rowTarget(list, untrusted<StudyRecord>({ type }))).toBe(target);
   });
 });
 

@@ -27,7 +27,7 @@ export function useStudyReports(page: PageHandle<unknown>, reloadList: () => voi
       const params =
         time !== 0 ? { studyId: record.id, time } : { studyId: record.id, signUrl: signUrl ?? '' };
       const reply = await DataUtils.updateStudy(params, page);
-      if (!reply || reply.ret !== 0) return;
+      if (!reply) return;
       if (reloadAfter && !page.isClosed) reload.current();
       if (time === 0) showToast('笔记已上传成功');
     },
@@ -40,7 +40,7 @@ export function useStudyReports(page: PageHandle<unknown>, reloadList: () => voi
       try {
         const file = await Utils.comporessImage(photoPath, notePhotoTarget(photoPath));
         const reply = await DataUtils.uploadMultFile({ type: NOTE_UPLOAD_TYPE, files: [file] }, page);
-        if (!reply || reply.ret !== 0) return null;
+        if (!reply) return null;
         const urls = Array.isArray(reply.fileUrls) ? reply.fileUrls.map(String) : [];
         noteUrls.current = urls;
         return urls;

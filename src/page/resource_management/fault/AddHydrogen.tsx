@@ -3,20 +3,14 @@ import { usePage } from '../../../app/navigator';
 import { FormFrame } from '../../../components/frame/FormFrame';
 import { SingleRow } from '../../../components/SingleRow';
 import { SingleRowInput } from '../../../components/SingleRowInput';
-import { pickDateTime, TimeSelectMode } from '../../../components/TimeSelect';
+import { FORM_DATE_LIMITS, pickDateTime, TimeSelectMode } from '../../../components/TimeSelect';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { RowDivider, WideButton } from '../../../components/WideButton';
 import { showToast } from '../../../platform/toast';
 import { DataUtils } from '../../../utils/data_utils';
 import { Utils } from '../../../utils/utils';
 import { openVehicles } from '../routes';
-import { addAirRequest, statTimeLimits } from './add_hydrogen_rules';
-
-interface PickedVehicle {
-  plate: unknown;
-  vehicleId: unknown;
-  typeName: unknown;
-}
+import { addAirRequest, type PickedVehicle } from './add_hydrogen_rules';
 
 /** "加氢管理": a new refuelling record. Closes with true once the server has stored it. */
 export function AddHydrogen() {
@@ -37,7 +31,7 @@ export function AddHydrogen() {
 
   const pickTime = async () => {
     Utils.closeInput();
-    const date = await pickDateTime(TimeSelectMode.dateTime, statTimeLimits);
+    const date = await pickDateTime(TimeSelectMode.dateTime, FORM_DATE_LIMITS);
     if (date) setTime({ text: Utils.getDayTimeStr(date, false), ms: date.getTime() });
   };
 
@@ -49,7 +43,7 @@ export function AddHydrogen() {
     }
     const reply = await DataUtils.addAddAirInfo(request.params);
     // A refused save keeps the form and all it holds; the layer's toast has said why.
-    if (reply?.ret === 0) page.close(true);
+    if (reply) page.close(true);
   });
 
   return (

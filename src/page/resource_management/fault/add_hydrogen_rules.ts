@@ -2,11 +2,15 @@ import type { AddAirParams } from '../../../model/fleet_live';
 
 // What "提交" checks on the refuelling form, in which order, and what it sends.
 
-export interface AddHydrogenFields {
-  /** "license", "id" and "vehicleTypeName" of the picked vehicle, as the picker gave them. */
-  plate: unknown;
-  vehicleId: unknown;
-  typeName: unknown;
+/** "license", "id" and "vehicleTypeName" of the picked vehicle, as the picker gave them. */
+export interface PickedVehicle {
+  plate: string | null | undefined;
+  /** null until a vehicle is picked. */
+  vehicleId: number | null | undefined;
+  typeName: string | null | undefined;
+}
+
+export interface AddHydrogenFields extends PickedVehicle {
   /** The typed texts: null until typed into; "" once typed into and emptied. */
   amount: string | null;
   mileage: string | null;
@@ -35,7 +39,7 @@ export function addAirRequest(f: AddHydrogenFields): { params: AddAirParams } | 
   return {
     params: {
       license: f.plate,
-      vehicleId: f.vehicleId,
+      vehicleId: f.vehicleId!,
       addAir: f.amount!,
       mile: f.mileage!,
       addCount: f.count!,
@@ -45,6 +49,3 @@ export function addAirRequest(f: AddHydrogenFields): { params: AddAirParams } | 
     },
   };
 }
-
-/** The wheel's earliest and latest statistics time. */
-export const statTimeLimits = { min: new Date(2018, 2, 5, 0, 0), max: new Date(2040, 5, 7, 0, 0) };
