@@ -26,8 +26,11 @@ test('a driver pages the study list, reads a document and reports the reading ti
   request,
 }) => {
   const study = new StudyModel(page);
+  // With documents on the list, the viewer loads before any of them is opened.
+  const viewerLoaded = page.waitForRequest('**/pdf.worker*');
   await study.openList('安全学习');
   await expect(study.rows).toHaveCount(10);
+  await viewerLoaded;
   await study.list.pullUp();
   await expect(study.rows).toHaveCount(20);
   // The last page: a pull-up while the footer still settles is not taken, so pull until it is.
