@@ -88,7 +88,7 @@ export function PagedListPage<R>({
   const gestures = list.mode !== 'once';
   const placeholder = list.firstLoading ? <FirstRefreshWidget /> : list.empty ? <NoData /> : null;
   return (
-    <div className="page paged-list-page" style={{ background: '#ffffff' }}>
+    <div className="page surface paged-list-page">
       <MyAppBar title={title} {...appBar} />
       {searchHint !== undefined && (
         <div
