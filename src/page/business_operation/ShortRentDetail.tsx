@@ -76,7 +76,10 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
 
   const title = isOrderView ? '短租详情' : '调度详情';
   // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
-  if (!dispatch) return <ScreenFrame title={title} state={loaded.state} background="var(--surface)" />;
+  if (!dispatch)
+    return (
+      <ScreenFrame title={title} state={loaded.state} loadingView="circular" background="var(--surface)" />
+    );
   const appBar = isOrderView
     ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }
     : {};

@@ -48,6 +48,7 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
     <FormFrame
       title={shortTitle}
       state={form.loading ? 'loading' : 'ready'}
+      loadingView="circular"
       // A tap on an empty part of the form hides the keyboard.
       onTap={(e) => {
         if (e.target === e.currentTarget) Utils.closeInput();

@@ -146,7 +146,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
           打卡
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, borderBottom: '1px solid var(--divider)' }}>
+      <div className="divider-below" style={{ flex: 1, minHeight: 0 }}>
         <MapView options={options} onCreated={onCreated} style={{ width: '100%', height: '100%' }} />
       </div>
     </ScreenFrame>
