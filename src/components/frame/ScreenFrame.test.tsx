@@ -20,3 +20,25 @@ describe('the loading state of a screen frame', () => {
     expect(screen.queryByRole(absent)).toBeNull();
   });
 });
+
+describe('a screen frame', () => {
+  it("shows a loading view of the screen's own in place of the content", () => {
+    openScreen(
+      <ScreenFrame title="文档" state="loading" loadingView={<p>正在下载</p>}>
+        <p>content</p>
+      </ScreenFrame>,
+    );
+    expect(screen.getByText('正在下载')).toBeInTheDocument();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each(['ready', 'loading', 'failed', 'empty'] as const)('keeps its floating button when %s', (state) => {
+    openScreen(
+      <ScreenFrame title="文档" state={state} floating={<button type="button">上传笔记</button>}>
+        <p>content</p>
+      </ScreenFrame>,
+    );
+    expect(screen.getByRole('button', { name: '上传笔记' })).toBeInTheDocument();
+  });
+});

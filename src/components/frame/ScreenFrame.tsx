@@ -1,5 +1,5 @@
 import './frame.css';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { CircularProgress } from '../CircularProgress';
 import { FirstRefreshWidget } from '../FirstRefreshWidget';
 import { MyAppBar, type MyAppBarProps } from '../MyAppBar';
@@ -14,13 +14,24 @@ export interface ScreenFrameProps {
   appBar?: Omit<MyAppBarProps, 'title'>;
   /** Default 'ready'. 'failed' keeps the title bar (and its back) and shows `failedText`. */
   state?: ScreenState;
-  /** What the loading state shows: the list's loading view (default), or a circular progress ring. */
-  loadingView?: 'cube' | 'circular';
+  /**
+   * What the loading state shows: the list's loading view (default), a circular progress ring, or a
+   * view of the screen's own.
+   */
+  loadingView?: 'cube' | 'circular' | ReactElement;
   /** The text of the failed state; the layer's toast has already said why. */
   failedText?: string;
   /** Background of the body; a CSS token by default. */
   background?: string;
+  /** Laid over the body in every state, e.g. a floating button at the bottom right. */
+  floating?: ReactNode;
   children?: ReactNode;
+}
+
+function loadingBody(view: NonNullable<ScreenFrameProps['loadingView']>): ReactNode {
+  if (view === 'cube') return <FirstRefreshWidget />;
+  if (view === 'circular') return <CircularProgress />;
+  return view;
 }
 
 /** A pushed screen: title bar over a scrolling body that shows the screen's loading, failed or empty state. */
@@ -31,10 +42,11 @@ export function ScreenFrame({
   loadingView = 'cube',
   failedText = '加载失败',
   background = 'var(--panel)',
+  floating,
   children,
 }: ScreenFrameProps) {
   let body: ReactNode;
-  if (state === 'loading') body = loadingView === 'circular' ? <CircularProgress /> : <FirstRefreshWidget />;
+  if (state === 'loading') body = loadingBody(loadingView);
   else if (state === 'empty') body = <NoData />;
   else if (state === 'failed')
     body = (
@@ -47,6 +59,7 @@ export function ScreenFrame({
     <div className="page screen-frame" style={{ background }}>
       <MyAppBar title={title} {...appBar} />
       <div className="screen-body">{body}</div>
+      {floating}
     </div>
   );
 }

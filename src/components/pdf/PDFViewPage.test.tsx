@@ -135,6 +135,15 @@ describe('the PDF page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
   });
 
+  it('keeps "上传笔记" when the copy of a document already read cannot be written', async () => {
+    fakes.files.writeBytes = () => Promise.reject(new Error('disk full'));
+    await open({ body: '%PDF-fake 1' });
+    expect(screen.getByTestId('pdf-note')).toBeInTheDocument();
+    await main.idle();
+    expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
+    expect(screen.getByTestId('pdf-note')).toBeInTheDocument();
+  });
+
   it('offers "上传笔记" once the last page was on screen, and keeps it when going back', async () => {
     await open({ body: '%PDF-fake 3' });
     const next = screen.getByRole('button', { name: 'next page' });

@@ -5,7 +5,8 @@ import { lifecyclePort } from '../../platform/lifecycle';
 import { PdfView, preparePdfView } from '../../platform/pdf';
 import { Utils } from '../../utils/utils';
 import { useScreenLoad } from '../frame/useScreenLoad';
-import { MyAppBar } from '../MyAppBar';
+import { CircularProgress } from '../CircularProgress';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { createFileOfPdfUrl } from './pdf_file';
 import { ReadingClock } from './reading_time';
 import './pdf_page.css';
@@ -99,32 +100,15 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
   const path = file?.path ?? '';
   console.log('build pathPDF==========' + path);
   console.log(file ? 'loading second if========' + path : 'loading default========');
-  let body;
-  if (doc.state === 'failed')
-    body = (
-      <div className="pdf-failed" role="alert">
-        文档加载失败
-      </div>
-    );
-  else if (file)
-    body = (
-      <PdfView
-        data={file.bytes}
-        onViewCreated={onViewCreated}
-        onRender={onRender}
-        onPageChanged={onPageChanged}
-        onError={onError}
-        onPageError={onPageError}
-      />
-    );
-  else body = <div className="pdf-spinner" role="progressbar" aria-label="加载中" />;
-
   return (
-    <div className="page pdf-page">
-      <MyAppBar title={name} />
-      <div className="pdf-body">
-        {body}
-        {noteShown && (
+    <ScreenFrame
+      title={name}
+      state={doc.state}
+      loadingView={<CircularProgress arc="blue" />}
+      failedText="文档加载失败"
+      background="var(--surface)"
+      floating={
+        noteShown && (
           <button
             type="button"
             className="pdf-note"
@@ -134,8 +118,21 @@ export function PDFViewPage({ name, url, callback }: PDFViewPageProps) {
           >
             上传笔记
           </button>
+        )
+      }
+    >
+      <div className="pdf-body">
+        {file && (
+          <PdfView
+            data={file.bytes}
+            onViewCreated={onViewCreated}
+            onRender={onRender}
+            onPageChanged={onPageChanged}
+            onError={onError}
+            onPageError={onPageError}
+          />
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
