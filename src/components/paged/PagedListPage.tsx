@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FirstRefreshWidget } from '../FirstRefreshWidget';
-import { MyAppBar, type MyAppBarProps } from '../MyAppBar';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import type { MyAppBarProps } from '../MyAppBar';
 import { NoData } from '../NoData';
 import { RefreshList } from '../refresh/RefreshList';
 import { SearchBar } from '../SearchBar';
@@ -88,8 +89,7 @@ export function PagedListPage<R>({
   const gestures = list.mode !== 'once';
   const placeholder = list.firstLoading ? <FirstRefreshWidget /> : list.empty ? <NoData /> : null;
   return (
-    <div className="page surface paged-list-page">
-      <MyAppBar title={title} {...appBar} />
+    <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
       {searchHint !== undefined && (
         <div
           style={{
@@ -113,6 +113,6 @@ export function PagedListPage<R>({
         {rowBlocks(list.rows, renderRow)}
       </RefreshList>
       {children}
-    </div>
+    </ScreenFrame>
   );
 }
