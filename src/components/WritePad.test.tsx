@@ -79,7 +79,7 @@ describe('WritePad', () => {
     ['refused without one', { body: { ret: '0' } }, ['签名上传失败']],
     ['lost', { error: 'offline' }, ['网络状态不佳', '签名上传失败']],
   ])('an upload %s shows "签名上传失败" and stays open with the drawing', async (_n, answer, toasts) => {
-    fakes.http.reply('/wechatAdmin/check/uploadImage', answer, answer);
+    fakes.http.reply(DataUtils.uploadSign, answer, answer);
     const outcome = openPad();
     sign('检查人签名板');
     await press(1, '提交');

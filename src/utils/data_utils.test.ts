@@ -181,7 +181,7 @@ describe('DataUtils', () => {
 
   it('can be passed around as a value and called without a context', async () => {
     const query = [DataUtils.getWx, DataUtils.getBx][1];
-    fakes.http.reply('/webAdmin/res/resInsurance/query', ok({ records: [{ id: 1 }] }));
+    fakes.http.reply(DataUtils.getBx, ok({ records: [{ id: 1 }] }));
     await expect(query({ pageSize: 20, pageNum: 1, license: '' })).resolves.toEqual({ records: [{ id: 1 }] });
   });
 });
