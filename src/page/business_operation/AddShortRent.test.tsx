@@ -5,6 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
+import { pressWheels } from '../../test/wheels';
 import { AddShortRent } from './AddShortRent';
 import { anOrder } from './order_fixtures';
 import { DataUtils } from '../../utils/data_utils';
@@ -28,11 +29,7 @@ const rowText = (label: string) => screen.getByText(label).nextSibling?.textCont
 
 async function pickStartNow() {
   tapRow('出发时间');
-  await waitFor(() => expect(document.querySelector('.adm-picker')).toBeTruthy());
-  const confirm = [...document.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === '确定',
-  );
-  await act(async () => fireEvent.click(confirm!));
+  await pressWheels();
   await waitFor(() => expect(rowText('出发时间')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/));
 }
 

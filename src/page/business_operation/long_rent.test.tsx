@@ -8,6 +8,7 @@ import { fakes } from '../../test/fakes';
 import { serverDate } from '../../test/fixtures';
 import { openScreen, topPage } from '../../test/screen';
 import { fakeTimeouts, wait } from '../../test/clock';
+import { pressWheels } from '../../test/wheels';
 import { AddLongRent } from './AddLongRent';
 import { LongRentDetail } from './LongRentDetail';
 import { LongRentList } from './LongRentList';
@@ -16,16 +17,6 @@ import { DataUtils } from '../../utils/data_utils';
 const settle = (name: string) => act(() => vi.waitFor(() => expect(topPage()).toBe(name)));
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
 const dialog = () => screen.getAllByRole('dialog').at(-1)!;
-/** Confirms the date wheels, which open on the body, as they are. */
-async function confirmWheels() {
-  await act(() => vi.waitFor(() => expect(document.querySelector('.adm-picker')).toBeTruthy()));
-  const popup = [...document.querySelectorAll('.adm-picker')].at(-1)!;
-  const confirm = [...popup.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === '确定',
-  )!;
-  await act(async () => fireEvent.click(confirm));
-  await wait(400);
-}
 
 fakeTimeouts();
 
@@ -223,7 +214,7 @@ describe('AddLongRent', () => {
     // Dates confirmed without turning a wheel carry the time of day they were picked at.
     for (const label of ['合同起始日', '合同终止日']) {
       fireEvent.click(screen.getByText(label));
-      await confirmWheels();
+      await pressWheels();
     }
     expect(screen.getByText('合同终止日').nextSibling?.textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     tap('添加');

@@ -6,6 +6,7 @@ import { formOf, ok, type FakeReply } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen, topPage } from '../../../test/screen';
 import { until, wait } from '../../../test/clock';
+import { pressWheels } from '../../../test/wheels';
 import '../../Vehicles'; // loaded before the taps, so that opening it waits on no module loading
 import { AddHydrogen } from './AddHydrogen';
 import { DataUtils } from '../../../utils/data_utils';
@@ -30,14 +31,7 @@ async function pickVehicle(plate: string) {
 
 async function pickTime(action: '确定' | '取消' = '确定') {
   fireEvent.click(screen.getByText('统计时间'));
-  await until(() => document.querySelector('.adm-picker') !== null);
-  const picker = [...document.querySelectorAll('.adm-picker')].at(-1)!;
-  const button = [...picker.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === action,
-  )!;
-  await act(async () => void fireEvent.click(button));
-  await wait(400);
-  return picker;
+  return pressWheels(action);
 }
 
 async function fillAll() {
