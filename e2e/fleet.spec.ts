@@ -1,5 +1,5 @@
 import { injectFault, logged, startLoggedIn } from './app-helpers';
-import { back } from './models/app';
+import { back, drawn } from './models/app';
 import { expect, test } from './fixtures';
 import { Fleet } from './models/fleet';
 
@@ -91,7 +91,7 @@ test('the driver list shows its drivers without arrows, and a tap opens nothing'
   await expect(rows).toHaveCount(20);
   await expect(fleet.drivers.locator('img[src$="more.png"]')).toHaveCount(0);
   await rows.first().click();
-  await page.waitForTimeout(300);
+  await drawn(page);
   await expect(fleet.drivers).toBeVisible();
   await expect(rows).toHaveCount(20);
 });

@@ -19,3 +19,21 @@ export async function confirmDateWheels(page: Page): Promise<void> {
   await confirm.click();
   await expect(confirm).toHaveCount(0);
 }
+
+/** Waits until the page has drawn twice: what the last input or reply started is on screen by then. */
+export const drawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Lets what the last input started be drawn, then `ms` of the page's clock pass at once, every timer
+ * due in them firing in order, and waits until what they started is drawn: a journey checks that
+ * nothing happens in a while, or waits out a rule of the app, without sleeping. The test installs
+ * the clock (`page.clock.install()`) before the page loads.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await drawn(page);
+  await page.clock.runFor(ms);
+  await drawn(page);
+}

@@ -131,9 +131,11 @@ export class Maintenance {
     const box = (await tiles.nth(index).boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    await this.page.waitForTimeout(700);
+    // Held until the badge shows, as a finger stays down until it sees it.
+    const badge = tiles.nth(index).getByRole('button', { name: '删除照片' });
+    await expect(badge).toBeVisible();
     await this.page.mouse.up();
-    await tiles.nth(index).getByRole('button', { name: '删除照片' }).click();
+    await badge.click();
     await expect(tiles).toHaveCount(before - 1);
   }
 
