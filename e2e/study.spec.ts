@@ -29,8 +29,11 @@ test('a driver pages the study list, reads a document and reports the reading ti
   // The reading time is counted on the page's clock, which the journey runs on instead of waiting.
   await page.clock.install();
   const study = new StudyModel(page);
+  // With documents on the list, the viewer loads before any of them is opened.
+  const viewerLoaded = page.waitForRequest('**/pdf.worker*');
   await study.openList('安全学习');
   await expect(study.rows).toHaveCount(10);
+  await viewerLoaded;
   await study.list.pullUp();
   await expect(study.rows).toHaveCount(20);
   // The last page: a pull-up while the footer still settles is not taken, so pull until it is.

@@ -9,15 +9,17 @@ export interface SelectElementProps {
   name: string;
   /** The item's key in `formData`: 0 there means on, 1 off; the quantity goes under `pName` + "-num". */
   pName: string;
-  /** The form's map, shared by all checklist lines and changed in place. */
-  formData: Record<string, unknown>;
+  /** The form's answers, shared by all checklist lines; the line reads them and never writes them. */
+  formData: Readonly<Record<string, unknown>>;
   showNum: boolean;
+  /** Every change of the line: 0 or 1 under `pName`, the quantity's whole text under `pName` + "-num". */
+  onChanged: (key: string, value: number | string) => void;
 }
 
 const QUANTITY_MAX = 18;
 
 /** One checklist line: the item's name, an optional quantity field and an on/off switch. */
-export function SelectElement({ name, pName, formData, showNum }: SelectElementProps) {
+export function SelectElement({ name, pName, formData, showNum, onChanged }: SelectElementProps) {
   // Both are read from the form map once; later changes to the map are not shown.
   const [on, setOn] = useState(() => formData[pName] === 0);
   const [quantity, setQuantity] = useState(() => textOf(formData[pName + '-num']));
@@ -43,7 +45,7 @@ export function SelectElement({ name, pName, formData, showNum }: SelectElementP
               if (!takesNumberEdit(quantity, e.target.value, false)) return;
               const text = e.target.value.slice(0, QUANTITY_MAX);
               setQuantity(text);
-              formData[pName + '-num'] = text;
+              onChanged(pName + '-num', text);
             }}
             style={{
               width: '100%',
@@ -64,7 +66,7 @@ export function SelectElement({ name, pName, formData, showNum }: SelectElementP
           checked={on}
           aria-label={name}
           onChange={(checked) => {
-            formData[pName] = checked ? 0 : 1;
+            onChanged(pName, checked ? 0 : 1);
             setOn(checked);
           }}
         />

@@ -26,11 +26,15 @@ const fields: [string, boolean, () => { field: HTMLElement; handed: string[] }][
     false,
     () => {
       const handed: string[] = [];
-      const formData = new Proxy<Record<string, unknown>>(
-        {},
-        { set: (target, key, value) => (handed.push(value as string), Reflect.set(target, key, value)) },
+      render(
+        <SelectElement
+          name="灭火器"
+          pName="mhq"
+          formData={{}}
+          showNum
+          onChanged={(_key, value) => handed.push(String(value))}
+        />,
       );
-      render(<SelectElement name="灭火器" pName="mhq" formData={formData} showNum />);
       return { field: screen.getByLabelText('灭火器数量'), handed };
     },
   ],

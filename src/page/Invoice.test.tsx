@@ -164,6 +164,19 @@ describe('a listed application', () => {
     expect(fields(step)).toEqual(expected);
   });
 
+  it('keeps the reject dialog and its reason while an approval is in flight, and sends no rejection', async () => {
+    fakes.http.reply(API + 'pass', { ...ok(), delayMs: 50 });
+    const { closed } = open(pending);
+    tap('通过');
+    tap('驳回');
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('驳回原因'), { target: { value: '抬头有误' } });
+    fireEvent.click(within(dialog).getByText('确定驳回'));
+    expect(within(screen.getByRole('dialog')).getByLabelText('驳回原因')).toHaveValue('抬头有误');
+    expect(await closed).toEqual({ data: 0 });
+    expect(sent('reject')).toHaveLength(0);
+  });
+
   it('rejects with a reason, closing the dialog at once; a refusal keeps the screen open', async () => {
     fakes.http.reply(DataUtils.rejectInvoice, { body: { ret: 1, msg: '只有待审核的申请可以驳回' } });
     open(pending);

@@ -51,7 +51,7 @@ export function Invoice({ record }: InvoiceProps) {
   };
 
   // One request at a time: a tap while one is in flight sends nothing (the list would get it twice).
-  const [send, busy] = useSingleFlight(async (request: () => Promise<OkReply | null>) => {
+  const [send] = useSingleFlight(async (request: () => Promise<OkReply | null>) => {
     const reply = await request();
     // null: the layer has told the user; everything typed stays.
     if (!reply) return;
@@ -65,11 +65,12 @@ export function Invoice({ record }: InvoiceProps) {
     if ('toast' in result) return showToast(result.toast);
     void send(() => (record ? DataUtils.updateInvoice(result.params) : DataUtils.addInvoice(result.params)));
   };
-  const _rejectInvoice = (remark: string) => {
-    if (busy) return;
-    setRejecting(false);
-    void send(() => DataUtils.rejectInvoice({ status: InvoiceStatus.rejected, remark, id }));
-  };
+  // The dialog closes only with a request that is taken: while another is in flight the reason stays.
+  const _rejectInvoice = (remark: string) =>
+    void send(() => {
+      setRejecting(false);
+      return DataUtils.rejectInvoice({ status: InvoiceStatus.rejected, remark, id });
+    });
   const actions: Record<InvoiceAction, () => void> = {
     submit: _submit,
     pass: () => void send(() => DataUtils.passInvoice({ status: InvoiceStatus.approved, id })),

@@ -4,11 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StudyTimeResult } from '../../model/close';
 import type { FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
+import { fakeIdle } from '../../test/idle';
 import { openScreen } from '../../test/screen';
 import { Md5Sign } from '../../utils/md5_sign';
 import { PDFViewPage } from './PDFViewPage';
 
 const URL_A = 'http://127.0.0.1/files/abc.pdf';
+// The stored copy is written in the main thread's next idle moment.
+const main = fakeIdle();
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 async function open(reply: FakeReply, url = URL_A) {
@@ -25,6 +28,7 @@ describe('the PDF page', () => {
     await open({ body: '%PDF-fake 3' });
     const get = fakes.http.last(URL_A)!;
     expect(get).toMatchObject({ method: 'GET', headers: {}, plain: true });
+    await main.idle();
     const stored = [...fakes.files.files.keys()];
     expect(stored).toEqual([`/docs/pdf/${Md5Sign.generateMd5(URL_A)}.pdf`]);
     expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
@@ -39,8 +43,10 @@ describe('the PDF page', () => {
 
   it('replaces the stored copy on the next visit', async () => {
     const first = await open({ body: '%PDF-fake 2' });
+    await main.idle();
     act(() => first.page.close());
     await open({ body: '%PDF-fake 3' });
+    await main.idle();
     expect(fakes.files.files.size).toBe(1);
     expect(new TextDecoder().decode([...fakes.files.files.values()][0])).toBe('%PDF-fake 3');
   });
@@ -54,6 +60,7 @@ describe('the PDF page', () => {
     await open(reply);
     expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await main.idle();
     expect(fakes.files.files.size).toBe(stored);
   });
 
@@ -109,12 +116,22 @@ describe('the PDF page', () => {
   it('shows the document while its copy is still being written', async () => {
     fakes.files.writeBytes = () => new Promise(() => undefined);
     await open({ body: '%PDF-fake 3' });
+    await main.idle();
     expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
+  });
+
+  it('hands the document to the viewer first and writes its copy once the main thread is free', async () => {
+    await open({ body: '%PDF-fake 3' });
+    expect(screen.getByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
+    expect(fakes.files.files.size).toBe(0);
+    await main.idle();
+    expect(fakes.files.files.size).toBe(1);
   });
 
   it('says so when the copy cannot be written', async () => {
     fakes.files.writeBytes = () => Promise.reject(new Error('disk full'));
     await open({ body: '%PDF-fake 3' });
+    await main.idle();
     expect(screen.getByRole('alert')).toHaveTextContent('文档加载失败');
   });
 

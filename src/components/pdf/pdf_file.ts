@@ -1,8 +1,12 @@
 import { filesPort } from '../../platform/files';
 import { plainGet } from '../../utils/http_client';
 import { Md5Sign } from '../../utils/md5_sign';
+import { whenIdle } from '../idle';
 
 export const PDF_FAILURE = 'Error parsing asset file!';
+
+/** How long the stored copy may wait for a free main thread. */
+const WRITE_WAIT_MS = 1000;
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
@@ -28,7 +32,8 @@ const failure = () => {
 /**
  * Downloads the document with a plain GET (no signing, cookies or headers of the app) and stores it,
  * replacing an earlier copy. Only a 2xx reply that begins with "%PDF-" counts; anything else fails with
- * "Error parsing asset file!". The bytes are there as soon as they came; the copy is written beside.
+ * "Error parsing asset file!". The bytes are there as soon as they came; the copy is written beside, once
+ * the main thread is free.
  */
 export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
   try {
@@ -40,8 +45,10 @@ export async function createFileOfPdfUrl(url: string): Promise<PdfFile> {
     const path = await pdfPathFor(url);
     console.log('Download files');
     console.log(path);
-    const written = files
-      .ensureDir(path.slice(0, path.lastIndexOf('/')))
+    // Storing a long document holds the main thread a while (the browser copies it into its database),
+    // so the copy waits until the document is with the viewer and the thread is free.
+    const written = new Promise<void>((idle) => whenIdle(idle, WRITE_WAIT_MS))
+      .then(() => files.ensureDir(path.slice(0, path.lastIndexOf('/'))))
       .then(() => files.writeBytes(path, reply.body))
       .catch(() => Promise.reject(failure()));
     // Whoever shows the document hears of a failed write; no one else has to.

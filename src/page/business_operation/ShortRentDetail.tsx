@@ -59,13 +59,12 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   });
 
   /** Asks first; closes with true once the server took the change, and stays as it was after a refusal. */
-  const askSendClose =
-    (question: string, send: () => Promise<OkReply | null>, done: string) => async () => {
-      if ((await Utils.showConfirmDialog(null, question)) !== true) return;
-      if (!(await send())) return;
-      showToast(done);
-      page.close(true);
-    };
+  const askSendClose = (question: string, send: () => Promise<OkReply | null>, done: string) => async () => {
+    if ((await Utils.showConfirmDialog(null, question)) !== true) return;
+    if (!(await send())) return;
+    showToast(done);
+    page.close(true);
+  };
 
   const [_cancelOrder] = useSingleFlight(
     askSendClose('您确定取消订单？', () => DataUtils.cancelShortOrderModel({ id: order?.id }), '已取消订单'),

@@ -16,7 +16,7 @@ import { useRecordForm } from './useRecordForm';
 import { useSave } from './useSave';
 
 export interface HandoverPageProps {
-  /** The record to edit (a copy of the list's row), or an empty map for a new one. */
+  /** The stored record to edit, or an empty map for a new one; the form never writes into it. */
   record: MaintenanceRecord;
   type: MaintenanceRecordType;
   /** The form's title. */
@@ -30,16 +30,18 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
   const page = usePage<RefreshResult>();
   const kind = kindOf(type);
   const form = useRecordForm(record, kind);
-  const { data } = form;
+  const { draft, edit } = form;
   const strip = useRef<CameraPageHandle>(null);
-  const add = useSave({ kind, data, items: form.items, strip, page });
+  const add = useSave(kind, draft, strip, page);
+
+  const answer = (key: string, value: unknown) => edit({ type: 'answer', key, value });
 
   // One visit signs once: the driver's or the inspector's signature.
   const sign = async () => {
     const result = await openWritePad({});
     if (!result) return;
-    if (result.data !== '') data.record.signUrl = result.data;
-    if (result.data2 !== '') data.record.jjrSign = result.data2;
+    if (result.data !== '') edit({ type: 'fields', fields: { signUrl: result.data } });
+    if (result.data2 !== '') edit({ type: 'fields', fields: { jjrSign: result.data2 } });
   };
 
   return (
@@ -52,26 +54,27 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
           if (e.target === e.currentTarget) Utils.closeInput();
         }}
       >
-        <VehicleSelect value={shownText(data.record.license)} onChanged={form.onVehicle} />
+        <VehicleSelect value={shownText(draft.record.license)} onChanged={form.onVehicle} />
         {kind.driverRow !== 'none' && (
-          <DriverSelect value={shownText(data.record.driverName)} onChanged={form.onDriver} />
+          <DriverSelect value={shownText(draft.record.driverName)} onChanged={form.onDriver} />
         )}
         {kind.rows.map((row) => (
-          <RecordRow key={row.key} row={row} record={data.record} typed={data.typed} />
+          <RecordRow key={row.key} row={row} record={draft.record} edit={edit} />
         ))}
         {kind.checklist &&
-          (form.items ?? []).map((item) => (
+          (draft.items ?? []).map((item) => (
             <SelectElement
               // Made anew for every checklist received, so each switch shows the answer the save sends.
-              key={`${form.generation}:${textForm(item.pName)}`}
+              key={`${draft.received}:${textForm(item.pName)}`}
               name={textForm(item.name)}
               pName={textForm(item.pName)}
-              formData={data.answers}
+              formData={draft.answers}
               showNum={item.num === '0'}
+              onChanged={answer}
             />
           ))}
-        {kind.photoLimit > 0 && <CameraPage ref={strip} picCount={kind.photoLimit} imageList={data.photos} />}
-        <RemarkRow record={data.record} />
+        {kind.photoLimit > 0 && <CameraPage ref={strip} picCount={kind.photoLimit} imageList={form.photos} />}
+        <RemarkRow record={draft.record} edit={edit} />
         <BottomBar onSign={kind.signatures ? () => void sign() : undefined} onSave={add} />
       </div>
     </ScreenFrame>

@@ -178,7 +178,7 @@ describe('the record list', () => {
 describe('the list and its form', () => {
   const record = { id: 7, license: '沪A·D1023', faultTime: '昨天', faultDescribe: '空调不制冷' };
 
-  it('opens the form with a copy: edits left unsaved leave the row, and back reloads nothing', async () => {
+  it('opens the form on the row: edits left unsaved leave the row, and back reloads nothing', async () => {
     const asked = serve(repairs, 1, () => ({ ...record }));
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(1));

@@ -65,8 +65,8 @@ export function MaintananceListPage({ title, type }: MaintananceListPageProps) {
     },
     [kind.shortTitle, reloadIfChanged, type],
   );
-  // The form edits a copy, so leaving it without saving leaves the row as it was.
-  const onTap = useCallback((record: MaintenanceRecord) => void add(structuredClone(record)), [add]);
+  // The form edits a draft of the record, so leaving it without saving leaves the row as it was.
+  const onTap = useCallback((record: MaintenanceRecord) => void add(record), [add]);
   const renderRow = useCallback(
     (record: MaintenanceRecord) => <MaintenanceRow record={record} timeKey={kind.timeKey} onTap={onTap} />,
     [kind.timeKey, onTap],

@@ -1,26 +1,29 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Dispatch } from 'react';
 import { PickerSelect } from '../../components/PickerSelect';
 import { SingleRowInput } from '../../components/SingleRowInput';
 import { textOf } from '../../components/TextController';
 import { TimeSelect } from '../../components/TimeSelect';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import type { RowSpec } from './kinds';
+import type { DraftAction } from './record_draft';
 
 const bordered: CSSProperties = { borderBottom: '1px solid var(--divider)', background: 'var(--surface)' };
 
 /**
- * One row of the form, writing into the record as the user types or picks. Text and number rows write
- * the field's whole text; date rows the chosen moment in epoch milliseconds.
+ * One row of the form: starts from the record, and hands every change to the draft as the user types
+ * or picks. Text and number rows give the field's whole text; date rows the chosen moment in epoch
+ * milliseconds.
  */
 export function RecordRow({
   row,
   record,
-  typed,
+  edit,
 }: {
   row: RowSpec;
-  record: MaintenanceRecord;
-  typed: Set<string>;
+  record: Readonly<MaintenanceRecord>;
+  edit: Dispatch<DraftAction>;
 }) {
+  const set = (value: unknown) => edit({ type: 'fields', fields: { [row.key]: value } });
   switch (row.kind) {
     case 'text':
     case 'number':
@@ -32,10 +35,9 @@ export function RecordRow({
             // A money row shows the server's own text; the typed yuan replace the stored fen only once typed.
             value={record[row.kind === 'money' ? row.shownFrom : row.key]}
             keyboardType={row.kind === 'text' ? 'text' : 'number'}
-            onChanged={(text) => {
-              record[row.key] = text;
-              if (row.kind === 'money') typed.add(row.key);
-            }}
+            onChanged={(text) =>
+              row.kind === 'money' ? edit({ type: 'amount', key: row.key, text }) : set(text)
+            }
           />
         </div>
       );
@@ -45,7 +47,7 @@ export function RecordRow({
           label={row.label}
           value={textOf(record[row.key + 'Str'])}
           mode={row.mode}
-          onChanged={(date) => (record[row.key] = date.getTime())}
+          onChanged={(date) => set(date.getTime())}
         />
       );
     case 'option':
@@ -55,7 +57,7 @@ export function RecordRow({
           names={row.options.map((o) => o.text)}
           values={row.options.map((o) => o.code)}
           value={record[row.key] as number | undefined}
-          onChanged={(code) => (record[row.key] = code)}
+          onChanged={set}
         />
       );
   }
@@ -66,7 +68,13 @@ const REMARK_LINES = 5;
 const REMARK_PADDING = 10;
 
 /** "备注": an outlined field that grows with its text up to 5 lines, then scrolls; no length limit. */
-export function RemarkRow({ record }: { record: MaintenanceRecord }) {
+export function RemarkRow({
+  record,
+  edit,
+}: {
+  record: Readonly<MaintenanceRecord>;
+  edit: Dispatch<DraftAction>;
+}) {
   const [text, setText] = useState(() => textOf(record.remark));
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
@@ -108,7 +116,7 @@ export function RemarkRow({ record }: { record: MaintenanceRecord }) {
         onBlur={() => setFocused(false)}
         onChange={(e) => {
           setText(e.target.value);
-          record.remark = e.target.value;
+          edit({ type: 'fields', fields: { remark: e.target.value } });
         }}
         style={{
           flex: 1,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ContentItem, MaintenanceRecord } from '../../model/maintenance';
 import { kindOf } from './kinds';
 import {
-  amountsInFen,
   checklistContent,
   imagesElement,
   missingField,
@@ -100,35 +99,5 @@ describe('the saved checklist', () => {
     // Once a configuration loaded, it decides, even when it is empty.
     expect(savedChecklist(kindOf(3), [], {}, stored)).toEqual([]);
     expect(savedChecklist(kindOf(3), null, {}, null)).toEqual([]);
-  });
-});
-
-describe('the insurance amount', () => {
-  const insurance = kindOf(7);
-  it.each([
-    ['12', true, 1200],
-    ['0', true, 0],
-    ['12.5', true, '请输入保险金额'],
-    ['', true, '请输入保险金额'],
-    ['-1', true, '请输入保险金额'],
-    ['1e3', true, '请输入保险金额'],
-    ['99999999999999999', true, '请输入保险金额'],
-    // A stored amount the user did not touch is fen already and goes back as it came.
-    [450000, false, 450000],
-  ])('%j (typed: %s) is sent as %s', (amount, typed, expected) => {
-    const request: MaintenanceRecord = { id: 1, amount };
-    const message = amountsInFen(insurance, request, new Set(typed ? ['amount'] : []));
-    if (typeof expected === 'number') {
-      expect(message).toBeNull();
-      expect(request.amount).toBe(expected);
-    } else {
-      expect(message).toBe(expected);
-    }
-  });
-
-  it('is left alone for the other kinds', () => {
-    const request: MaintenanceRecord = { amount: '12' };
-    expect(amountsInFen(kindOf(2), request, new Set(['amount']))).toBeNull();
-    expect(request.amount).toBe('12');
   });
 });

@@ -1,5 +1,5 @@
-// The rules of the maintenance record form that need no screen: its answers, what it saves, and the
-// checks and conversions before a save.
+// The rules of the maintenance record form that need no screen: its answers, the checklist it saves,
+// and the checks of a record before a save.
 import type { ChecklistItem, ContentItem, MaintenanceRecord } from '../../model/maintenance';
 import { yuanToFen } from '../../utils/money';
 import { recordList } from '../../utils/records';
@@ -92,25 +92,6 @@ export function missingField(kind: MaintenanceKind, request: MaintenanceRecord):
 /** Fen for an amount typed in whole yuan; null when the text is not a whole number. */
 export function insuranceFen(typed: unknown): number | null {
   return typeof typed === 'string' && /^\d+$/.test(typed) ? yuanToFen(typed) : null;
-}
-
-/**
- * Puts the money fields of a request into fen, in place: those the user typed in (a stored amount left
- * untouched is already fen and goes back unchanged). Gives the message of the first field that is not
- * a whole number of yuan, or null.
- */
-export function amountsInFen(
-  kind: MaintenanceKind,
-  request: MaintenanceRecord,
-  typed: ReadonlySet<string>,
-): string | null {
-  for (const row of kind.rows) {
-    if (row.kind !== 'money' || !typed.has(row.key)) continue;
-    const fen = insuranceFen(request[row.key]);
-    if (fen === null) return kind.required.find((f) => f.key === row.key)?.message ?? '请输入保险金额';
-    request[row.key] = fen;
-  }
-  return null;
 }
 
 /** The configuration a checklist kind loads for the held vehicle purpose. */

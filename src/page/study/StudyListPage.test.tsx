@@ -6,6 +6,7 @@ import type { StudyRecord } from '../../model/study';
 import { ok, partsOf, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { untrusted, type Untrusted } from '../../test/fixtures';
+import { fakeIdle } from '../../test/idle';
 import { openScreen } from '../../test/screen';
 import { StudyListPage } from './StudyListPage';
 import { DataUtils } from '../../utils/data_utils';
@@ -91,6 +92,46 @@ describe('the study list', () => {
     expect(screen.queryByTestId('study-note')).toBeNull();
     expect((await openRow('例会')).name).toBe('MeetingPage');
     expect(screen.getByRole('heading', { name: '会议打卡' })).toBeInTheDocument();
+  });
+});
+
+describe('the document viewer, loaded while the list shows', () => {
+  const main = fakeIdle();
+
+  it('loads once a document is on the list and the main thread is free, never during the first load', async () => {
+    fakes.http.reply(STUDY, { ...page([material(2), material(1)]), delayMs: 50 });
+    openScreen(<StudyListPage title="安全学习" type={1} />, 'StudyListPage');
+    await main.idle();
+    expect(fakes.pdfViewer.prepared).toBe(0);
+    expect(await screen.findAllByTestId('study-row')).toHaveLength(2);
+    expect(fakes.pdfViewer.prepared).toBe(0);
+    await main.idle();
+    expect(fakes.pdfViewer.prepared).toBe(1);
+  });
+
+  it.each<[string, 1 | 2, unknown[]]>([
+    ['a meeting list', 2, [{ id: 6001, name: '例会', studyTime: 0, type: 1, area: '' }]],
+    ['a list of videos', 1, [material(2), material(4)]],
+    ['an empty list', 1, []],
+  ])('loads nothing for %s', async (_name, type, records) => {
+    await open(type, page(records));
+    await main.idle();
+    expect(fakes.pdfViewer.prepared).toBe(0);
+  });
+
+  it('shows nothing of a warm-up that failed, and the document opens all the same', async () => {
+    fakes.pdfViewer.prepareFailure = new Error("the viewer's code did not load");
+    await open(1, page([material(1)]));
+    await main.idle();
+    expect(fakes.pdfViewer.prepared).toBe(1);
+    expect(screen.getAllByTestId('study-row')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fakes.toast.messages).toEqual([]);
+
+    fakes.pdfViewer.prepareFailure = null;
+    fakes.http.reply('/server/study/f1', { body: '%PDF-fake 3' });
+    expect((await openRow('资料1')).name).toBe('PDFViewPage');
+    expect(await screen.findByTestId('fake-pdf')).toHaveTextContent('page 1 of 3');
   });
 });
 

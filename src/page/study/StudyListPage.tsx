@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { usePage } from '../../app/navigator';
 import { PagedListPage } from '../../components/paged/PagedListPage';
 import { usePagedList } from '../../components/paged/usePagedList';
@@ -13,6 +13,7 @@ import { DataUtils } from '../../utils/data_utils';
 import { openMeetingPage, openPDFViewPage, openStudyVedioPage } from './routes';
 import { rowTarget } from './study_rules';
 import { StudyRow } from './StudyRow';
+import { usePdfWarmUp } from './usePdfWarmUp';
 import { useStudyReports } from './useStudyReports';
 import './study.css';
 
@@ -38,6 +39,12 @@ export function StudyListPage({ title, type }: StudyListPageProps) {
     searchKey: 'name',
   });
   const reports = useStudyReports(page, list.reload);
+  // Once a document is on the list, its page and viewer load while the user looks at the rows.
+  const showsDocument = useMemo(
+    () => list.rows.some((r) => rowTarget(type, r as StudyRecord) === 'pdf'),
+    [list.rows, type],
+  );
+  usePdfWarmUp(showsDocument);
   const { currentRecord, pdfTimeHandler, videoTimeHandler, takeNoteFor } = reports;
 
   const onTap = useCallback(

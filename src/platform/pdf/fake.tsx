@@ -39,14 +39,18 @@ export function FakePdfView({ data, onViewCreated, onRender, onPageChanged, onEr
 export interface FakePdfViewer extends PdfViewer {
   /** How often `prepare` was called. */
   prepared: number;
+  /** Thrown by `prepare` while set: the viewer's code or worker cannot be loaded. */
+  prepareFailure: Error | null;
 }
 
 export function createFakePdfViewer(): FakePdfViewer {
   const viewer: FakePdfViewer = {
     View: FakePdfView,
     prepared: 0,
+    prepareFailure: null,
     prepare() {
       viewer.prepared++;
+      if (viewer.prepareFailure) throw viewer.prepareFailure;
     },
   };
   return viewer;
