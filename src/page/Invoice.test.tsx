@@ -165,7 +165,7 @@ describe('a listed application', () => {
   });
 
   it('keeps the reject dialog and its reason while an approval is in flight, and sends no rejection', async () => {
-    fakes.http.reply(API + 'pass', { ...ok(), delayMs: 50 });
+    fakes.http.reply(DataUtils.passInvoice, { ...ok(), delayMs: 50 });
     const { closed } = open(pending);
     tap('通过');
     tap('驳回');
@@ -174,7 +174,7 @@ describe('a listed application', () => {
     fireEvent.click(within(dialog).getByText('确定驳回'));
     expect(within(screen.getByRole('dialog')).getByLabelText('驳回原因')).toHaveValue('抬头有误');
     expect(await closed).toEqual({ data: 0 });
-    expect(sent('reject')).toHaveLength(0);
+    expect(fakes.http.sent(DataUtils.rejectInvoice)).toHaveLength(0);
   });
 
   it('rejects with a reason, closing the dialog at once; a refusal keeps the screen open', async () => {

@@ -99,7 +99,7 @@ describe('the document viewer, loaded while the list shows', () => {
   const main = fakeIdle();
 
   it('loads once a document is on the list and the main thread is free, never during the first load', async () => {
-    fakes.http.reply(STUDY, { ...page([material(2), material(1)]), delayMs: 50 });
+    fakes.http.reply(DataUtils.queryStudy, { ...page([material(2), material(1)]), delayMs: 50 });
     openScreen(<StudyListPage title="安全学习" type={1} />, 'StudyListPage');
     await main.idle();
     expect(fakes.pdfViewer.prepared).toBe(0);
