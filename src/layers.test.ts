@@ -19,7 +19,7 @@ describe('the layer rules', () => {
     ['platform/camera/probe.ts', "import { x } from '../../utils/x';"],
     ['platform/probe.ts', "import { installPlatform } from '../app/install';"],
     ['components/paged/probe.tsx', "import { Login } from '../../page/Login';"],
-    ['model/probe.ts', "import type { Params } from '../utils/api_types';"],
+    ['model/probe.ts', "import type { PostOptions } from '../utils/net_utils';"],
     ['constants/probe.ts', "import type { LoginRecord } from '../model/account';"],
     ['generated/probe.ts', "import { x } from '../utils/x';"],
   ])('refuse in src/%s: %s', async (file, line) => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { Navigator, PageStack } from '../app/navigator';
 import type { FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { UploadReply } from '../utils/api_types';
+import type { UploadReply } from '../model/reply';
 import { DataUtils } from '../utils/data_utils';
 import { WritePad, type SignatureResult } from './WritePad';
 

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { usePage } from '../app/navigator';
 import { showToast } from '../platform/toast';
-import type { UploadReply } from '../utils/api_types';
+import type { UploadReply } from '../model/reply';
 import { DataUtils } from '../utils/data_utils';
 import { MyAppBar } from './MyAppBar';
 import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { Params } from './api_types';
+import type { Params } from '../model/reply';
 import { DataUtils } from './data_utils';
 import { NetUtils } from './net_utils';
 

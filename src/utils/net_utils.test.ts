@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formOf, ok, partsOf } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { Params } from './api_types';
+import type { Params } from '../model/reply';
 import { EventBus, Events } from './event_bus';
 import { FilePart, NetUtils, SESSION_ENDED } from './net_utils';
 

@@ -1,13 +1,11 @@
 import { devicePort } from '../platform/device';
 import { filesPort } from '../platform/files';
 import { showToast } from '../platform/toast';
-import type { ApiReply, OkReply, Params, UploadReply } from './api_types';
+import type { ApiReply, OkReply, Params, UploadReply } from '../model/reply';
 import { EventBus, Events } from './event_bus';
 import { HttpFailure, readyClient, type ClientReply } from './http_client';
 import { Md5Sign } from './md5_sign';
 import { isPlainMap, textForm } from './text_form';
-
-export type { ApiReply, OkReply, Params, UploadReply } from './api_types';
 
 const networkError = '网络连接异常';
 const networkPoor = '网络状态不佳';

@@ -7,7 +7,7 @@ import type { Confirmed } from '../../model/close';
 import type { DispatchVehicleItem } from '../../model/dispatch';
 import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
 import { showToast } from '../../platform/toast';
-import type { OkReply } from '../../utils/api_types';
+import type { OkReply } from '../../model/reply';
 import { DataUtils } from '../../utils/data_utils';
 import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';
