@@ -1,5 +1,6 @@
 import { devicePort } from '../platform/device';
 import { filesPort } from '../platform/files';
+import { Settings } from '../constants/settings';
 import { showToast } from '../platform/toast';
 import type { ApiReply, OkReply, Params, UploadReply } from '../model/reply';
 import { EventBus, Events } from './event_bus';
@@ -220,6 +221,7 @@ function uploadReply(url: string, params: Params, reply: ClientReply): UploadRep
 
 /** "url==" line of the debug console; password values never reach it. */
 function log(url: string, params: Params, reply: ClientReply | null): void {
+  if (!Settings.requestLog) return;
   try {
     const shown = Object.fromEntries(Object.entries(params).filter(([k]) => !secretKeys.has(k)));
     let line = 'url==' + url + '    params==' + textForm(shown);
