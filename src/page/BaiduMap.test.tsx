@@ -9,6 +9,9 @@ import { openScreen, topPage } from '../test/screen';
 import type { VehicleRecord } from '../model/fleet';
 import { BaiduMap } from './BaiduMap';
 import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 const vehicle = { id: 12, license: '沪A·D1023', vehicleTypeName: '氢燃料客车' };
 const position = { lat: 31.2363, lng: 121.4803 };

@@ -16,6 +16,9 @@ import { Utils } from '../utils/utils';
 import { Home } from './Home';
 import { resetHomeDialogsForTests } from './home/dialog_host';
 import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 const base = 'http://127.0.0.1:8080/';
 const pathOf = (url: string) => url.slice(base.length);

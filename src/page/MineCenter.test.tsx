@@ -12,6 +12,9 @@ import { EventBus, Events } from '../utils/event_bus';
 import { Utils } from '../utils/utils';
 import { MineCenter } from './MineCenter';
 import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 let closed: Promise<unknown>;
 

@@ -8,6 +8,9 @@ import { openScreen } from '../test/screen';
 import { fakeTimeouts, wait } from '../test/clock';
 import { isBrowseMode, Vehicles } from './Vehicles';
 import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 const d1023 = {
   id: 1,

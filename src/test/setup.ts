@@ -73,10 +73,9 @@ console.error = (...args: unknown[]) => {
 };
 
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
+// The debug console is left alone: a file whose screens write diagnostics by design takes them
+// (`takeDiagnostics`), so that one nobody expects shows.
 beforeEach(() => {
-  // The app prints its diagnostics; a test that reads them uses `vi.mocked(console.log)`, and one that
-  // wants them shown calls `vi.mocked(console.log).mockRestore()`.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devicePort.set(createFakeDevice('android'));
   storagePort.set(createFakeStorage());
   filesPort.set(createFakeFolder());

@@ -5,6 +5,9 @@ import { createFakePush } from '../platform/push/fake';
 import { fakes } from '../test/fakes';
 import { _registerJpush, setupPush } from './push_utils';
 import { DataUtils } from './data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 const registrations = () => fakes.http.sent(DataUtils.registerJpush);
 

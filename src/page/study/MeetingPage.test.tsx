@@ -7,6 +7,9 @@ import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { MeetingPage } from './MeetingPage';
 import { DataUtils } from '../../utils/data_utils';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 vi.mock('signature_pad', () => import('../../test/signature_pad'));
 

@@ -10,6 +10,9 @@ import { fakeIdle } from '../../test/idle';
 import { openScreen } from '../../test/screen';
 import { StudyListPage } from './StudyListPage';
 import { DataUtils } from '../../utils/data_utils';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 vi.mock('signature_pad', () => import('../../test/signature_pad'));
 
