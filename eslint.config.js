@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { noColourLiteral } from './lint/colours.js';
 
 // The layers of src/ (src/README.md says what each holds). A pattern matches a relative import that
 // climbs out of the file's folder into a layer the file may not use.
@@ -62,4 +63,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ regex, message: `${message} (src/README.md)` }] }],
     },
   })),
+  {
+    // Colours come from the tokens of src/app/app.css; only the platform layer draws with raw ones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'local/no-colour-literal': 'error' },
+  },
 );

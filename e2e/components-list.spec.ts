@@ -73,3 +73,37 @@ test('"搜索" reloads page 1 with the typed text at once', async ({ page }) => 
   await expect(page.getByText('粤B1', { exact: true })).toBeAttached();
   await expect(page.getByTestId('asked')).toHaveText('1,1');
 });
+
+test('rows far off screen are left undrawn, yet every row keeps its place and shows when scrolled to', async ({
+  page,
+}) => {
+  await page.goto('/harness/?case=list_bench');
+  await page.waitForFunction(() => window.listBench?.count() === 20);
+  // Ten pages, each shown at the end of the list as a pull-up shows it.
+  await page.evaluate(async () => {
+    const bench = window.listBench!;
+    const el = document.querySelector<HTMLElement>('[data-testid="refresh-scroll"]')!;
+    while (bench.count() < 200) {
+      const shown = bench.shown(bench.count() + 20);
+      bench.append();
+      await shown;
+      el.scrollTop = el.scrollHeight;
+    }
+  });
+  const row = (n: number) => page.getByTestId('bench-row').filter({ hasText: `第${n}讲` });
+  const drawn = (n: number) => row(n).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
+  await expect(page.getByTestId('bench-row')).toHaveCount(200);
+  const range = await scroller(page).evaluate((el) => el.scrollHeight);
+
+  await scroller(page).evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => drawn(100)).toBe(false);
+  await expect.poll(() => drawn(1)).toBe(true);
+  expect(await scroller(page).evaluate((el) => el.scrollHeight)).toBe(range);
+
+  await row(100).scrollIntoViewIfNeeded();
+  await expect(row(100)).toBeInViewport();
+  await expect.poll(() => drawn(100)).toBe(true);
+  await atEnd(page);
+  await expect(row(200)).toBeInViewport();
+  expect(await scroller(page).evaluate((el) => el.scrollHeight)).toBe(range);
+});

@@ -72,7 +72,19 @@ export async function pullDown(scroller: Locator): Promise<void> {
 
 /** Scrolls a list to its end and pulls it up beyond it by 250 pixels: a load-more. */
 export async function pullUp(scroller: Locator): Promise<void> {
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // Rows put in since the last frame get their height when a frame lays them out, as they have by the
+  // time a finger reaches the end: the end is found after the next frame.
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            el.scrollTop = el.scrollHeight;
+            done();
+          }),
+        ),
+      ),
+  );
   const box = await frameOf(scroller);
   const x = box.x + box.width / 2;
   const from = box.y + box.height - 40;

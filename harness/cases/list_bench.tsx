@@ -23,7 +23,7 @@ function fakeQuery(params: Params | null) {
 }
 
 const renderRow = (r: Row) => (
-  <div style={{ padding: '5px 15px', borderBottom: '1px solid #e5e5e5' }}>
+  <div data-testid="bench-row" style={{ padding: '5px 15px', borderBottom: '1px solid #e5e5e5' }}>
     <div style={{ color: '#333', fontSize: 14 }}>{r.name}</div>
     <div style={{ display: 'flex', color: '#999', fontSize: 12 }}>
       <span style={{ flex: 1 }}>开始时间:{r.startTimeStr}</span>
@@ -32,51 +32,52 @@ const renderRow = (r: Row) => (
   </div>
 );
 
-interface Pending {
-  start: number | null;
-  done: (ms: number) => void;
+interface Waiter {
+  count: number;
+  done: (paintedAt: number) => void;
 }
-let pending: Pending | null = null;
+let waiters: Waiter[] = [];
+
+/**
+ * Calls `done` once the next frame has been drawn: at the start of the frame after it. (A task queued
+ * behind the frame would wait for any further frames the browser runs first, such as those of the
+ * list settling into place.)
+ */
+function afterNextFrame(done: (at: number) => void) {
+  requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+}
 
 declare global {
   interface Window {
-    listBench?: { reload(): Promise<number>; append(): Promise<number>; count(): number };
+    listBench?: {
+      /** Settles with the time the first frame holding `count` rows was drawn. */
+      shown(count: number): Promise<number>;
+      reload(): void;
+      /** Loads the next page at once, as a pull-up would (without the gesture). */
+      append(): void;
+      count(): number;
+    };
   }
 }
 
-/**
- * A long paged list for the append benchmark: `append()` loads the next page and gives the time from
- * the render that the page starts to the end of the layout that shows it.
- */
+/** A long paged list for the append benchmark, over a server of a million records. */
 export default function ListBench() {
-  if (pending && pending.start === null) pending.start = performance.now();
   const list = usePagedList<Row>({ mode: 'byTotal', searchKey: 'name', fetch: fakeQuery });
   const latest = useRef(list);
   latest.current = list;
 
+  // Runs once the rows are in the document, before the frame that shows them.
   useLayoutEffect(() => {
-    const p = pending;
-    if (!p || p.start === null) return;
-    const scroller = document.querySelector<HTMLElement>('[data-testid="refresh-scroll"]')!;
-    void scroller.scrollHeight; // forces the layout of the new rows
-    pending = null;
-    p.done(performance.now() - p.start);
+    const count = list.rows.length;
+    const due = waiters.filter((w) => w.count === count);
+    waiters = waiters.filter((w) => w.count !== count);
+    for (const w of due) afterNextFrame(w.done);
   }, [list.rows]);
 
-  const measure = (action: () => void) =>
-    new Promise<number>((done) => {
-      pending = { start: null, done };
-      action();
-    });
   window.listBench = {
-    reload: () => measure(() => latest.current.reload()),
-    append: () =>
-      measure(() => {
-        // The user pulls up at the end of the list.
-        const scroller = document.querySelector<HTMLElement>('[data-testid="refresh-scroll"]')!;
-        scroller.scrollTop = scroller.scrollHeight;
-        void latest.current.onLoad!();
-      }),
+    shown: (count) => new Promise((done) => waiters.push({ count, done })),
+    reload: () => latest.current.reload(),
+    append: () => void latest.current.onLoad!(),
     count: () => latest.current.count,
   };
   return <PagedListPage title="安全学习" searchHint="请输入名称搜索" list={list} renderRow={renderRow} />;

@@ -26,7 +26,9 @@ export function FirstRefreshWidget() {
           <i />
         </div>
       </div>
-      <span style={{ marginTop: 10, color: '#333333', fontSize: 14 }}>{s.loading}</span>
+      <span className="text-body" style={{ marginTop: 10 }}>
+        {s.loading}
+      </span>
     </div>
   );
 }

@@ -26,7 +26,6 @@ export interface MultRowInputProps {
   onFieldChanged: (text: string, key: DispatchFieldKey) => void;
 }
 
-const text: CSSProperties = { color: 'var(--text)', fontSize: 14, whiteSpace: 'pre', flex: 'none' };
 const lineStyle: CSSProperties = {
   minHeight: 44,
   display: 'flex',
@@ -88,17 +87,7 @@ function EntryField(props: {
         taken.current = e.target.value;
         props.onFieldChanged(e.target.value, props.field.key);
       }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 0,
-        outline: 'none',
-        background: 'transparent',
-        padding: 0,
-        height: 44,
-        color: 'var(--text)',
-        fontSize: 14,
-      }}
+      className="text-body"
     />
   );
 }
@@ -117,12 +106,7 @@ export function CheckBoxIcon({ ticked }: { ticked: boolean }): ReactNode {
         strokeWidth="2"
       />
       {ticked && (
-        <path
-          d="M7.5 12.5 L10.5 15.5 L16.5 9"
-          fill="none"
-          style={{ stroke: 'var(--on-accent)' }}
-          strokeWidth="2"
-        />
+        <path d="M7.5 12.5 L10.5 15.5 L16.5 9" fill="none" className="check-box-tick" strokeWidth="2" />
       )}
     </svg>
   );
@@ -153,7 +137,7 @@ function EntryLine({
     >
       {fields.map((field) => (
         <Fragment key={field.key}>
-          <span style={text}>{field.label}</span>
+          <span className="text-body mult-row-label">{field.label}</span>
           <EntryField value={values[field.key]} field={field} onFieldChanged={onFieldChanged} />
         </Fragment>
       ))}
@@ -181,35 +165,19 @@ export function MultRowInput(props: MultRowInputProps) {
         onFieldChanged={props.onFieldChanged}
       />
       <div style={lineStyle}>
-        <span style={text}>{'是否领队:  '}</span>
+        <span className="text-body mult-row-label">{'是否领队:  '}</span>
         <button
           type="button"
           role="checkbox"
           aria-checked={props.isLeader}
           aria-label="是否领队"
           onClick={props.onToggleLeader}
-          style={{
-            border: 0,
-            background: 'transparent',
-            padding: 8,
-            color: 'var(--accent)',
-            display: 'flex',
-          }}
+          className="mult-row-leader"
         >
           <CheckBoxIcon ticked={props.isLeader} />
         </button>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={props.onDelete}
-          style={{
-            border: 0,
-            background: 'transparent',
-            padding: '8px 16px',
-            color: 'var(--accent)',
-            fontSize: 14,
-          }}
-        >
+        <button type="button" onClick={props.onDelete} className="mult-row-delete">
           删除
         </button>
       </div>

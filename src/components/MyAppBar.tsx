@@ -1,14 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useOptionalPage } from '../app/navigator';
 import { assetUrl } from './asset';
 import { useStatusBarBrightness } from './status_bar_style';
+import './app_bar.css';
 
 export interface MyAppBarProps {
   title: string;
   backImageName?: string;
+  /** A colour token; white when left out. */
   backgroundColor?: string;
   /** Light bars have dark status-bar icons above them; dark bars light ones. */
   brightness?: 'light' | 'dark';
+  /** A colour token; the text colour when left out. */
   titleColor?: string;
   /** true: the right action is the image `rightImageName`; false: the icon `rightIcon`. */
   isImageUrl?: boolean;
@@ -22,27 +25,13 @@ export interface MyAppBarProps {
 
 export const APP_BAR_HEIGHT = 56;
 
-const iconButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  padding: 12,
-  border: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: 'var(--text)',
-  fontSize: 24,
-  flex: 'none',
-};
-
 /** The title bar of a pushed page: back button, centred title, optional actions at the right. */
 export function MyAppBar({
   title,
   backImageName = 'images/back.png',
-  backgroundColor = 'var(--surface)',
+  backgroundColor,
   brightness = 'light',
-  titleColor = 'var(--text)',
+  titleColor,
   isImageUrl = false,
   rightImageName,
   rightIcon,
@@ -64,7 +53,7 @@ export function MyAppBar({
         aria-label={rightLabel}
         // Unnamed and idle or empty, it only holds the bar's layout.
         aria-hidden={!rightLabel && (inactive || !rightContent) ? true : undefined}
-        style={iconButton}
+        className="app-bar-icon"
         disabled={inactive}
         onClick={onRightPressed}
       >
@@ -88,40 +77,20 @@ export function MyAppBar({
         <button
           type="button"
           aria-label="返回"
-          style={{ ...iconButton, alignItems: 'flex-start', justifyContent: 'flex-start' }}
+          className="app-bar-icon"
+          style={{ alignItems: 'flex-start', justifyContent: 'flex-start' }}
           onClick={() => page?.close()}
         >
           <img src={assetUrl(backImageName)} alt="" style={{ width: 24, height: 24 }} />
         </button>
       </div>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: 17,
-          fontWeight: 500,
-          color: titleColor,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <h1 className="app-bar-title" style={titleColor ? { color: titleColor } : undefined}>
         {title}
       </h1>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         {rightAction}
         {rightText != null && (
-          <button
-            type="button"
-            onClick={onRightPressed}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: 'var(--accent)',
-              fontSize: 16,
-              padding: '0 12px',
-              height: 48,
-            }}
-          >
+          <button type="button" onClick={onRightPressed} className="app-bar-text">
             {rightText}
           </button>
         )}

@@ -1,6 +1,7 @@
 import { Picker } from 'antd-mobile';
 import { useState } from 'react';
 import { PickRow } from './PickRow';
+import './form_rows.css';
 
 export interface PickerSelectProps<T = unknown> {
   label: string;
@@ -46,14 +47,6 @@ export function PickerSelect<T = unknown>({ label, names, values, value, onChang
         cancelText="取消"
         confirmText="确定"
         popupClassName="picker-select-popup"
-        style={{
-          height: 200,
-          '--item-height': '40px',
-          '--item-font-size': '14px',
-          '--header-button-font-size': '14px',
-          // The header buttons take the primary colour.
-          ['--adm-color-primary' as string]: '#2196F3',
-        }}
       />
     </>
   );

@@ -26,22 +26,9 @@ export function SearchBar({ hintText, onChanged, onSearch }: SearchBarProps) {
           setText(next);
           onChanged?.(next);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 35,
-          boxSizing: 'border-box',
-          padding: 10,
-          borderRadius: 20,
-          outline: 'none',
-          color: '#333333',
-          fontSize: 14,
-          background: 'transparent',
-          marginRight: 15,
-          appearance: 'none',
-        }}
+        className="text-body"
       />
-      <span role="button" onClick={onSearch} style={{ color: '#333333', fontSize: 14, cursor: 'pointer' }}>
+      <span role="button" onClick={onSearch} className="text-body" style={{ cursor: 'pointer' }}>
         搜索
       </span>
     </div>

@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { takesNumberEdit } from './number_text';
-import { formRowStyle } from './PickRow';
 import { textOf } from './TextController';
 import './form_rows.css';
 
@@ -26,12 +25,12 @@ export function SelectElement({ name, pName, formData, showNum, onChanged }: Sel
   const [focused, setFocused] = useState(false);
 
   return (
-    <div style={formRowStyle}>
+    <div className="form-row">
       <span style={{ flex: 1, minWidth: 0 }}>{name}</span>
       {showNum && (
         <span style={{ width: 60, flex: 'none', padding: 5, boxSizing: 'border-box' }}>
           <input
-            className="select-element-num"
+            className={focused ? 'select-element-num focused' : 'select-element-num'}
             type="text"
             inputMode="numeric"
             placeholder="数量"
@@ -46,17 +45,6 @@ export function SelectElement({ name, pName, formData, showNum, onChanged }: Sel
               const text = e.target.value.slice(0, QUANTITY_MAX);
               setQuantity(text);
               onChanged(pName + '-num', text);
-            }}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              padding: 5,
-              fontSize: 14,
-              color: '#333333',
-              border: `0.2px solid ${focused ? '#333333' : '#999999'}`,
-              borderRadius: 5,
-              outline: 'none',
-              background: 'transparent',
             }}
           />
         </span>

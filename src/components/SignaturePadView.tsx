@@ -2,6 +2,7 @@ import SignaturePad from 'signature_pad';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Constants } from '../constants/constants';
 import { fromBase64 } from '../platform/base64';
+import './write_pad.css';
 
 export interface PadHandle {
   isEmpty(): boolean;
@@ -24,7 +25,9 @@ export const SignaturePadView = forwardRef<PadHandle, { label: string; height: n
       canvas.height = Math.round(height * ratio);
       canvas.style.width = `${width}px`;
       canvas.getContext('2d')?.scale(ratio, ratio);
-      const pad = new SignaturePad(canvas, { penColor: '#000000', minWidth: 3, maxWidth: 3, dotSize: 3 });
+      // The pen draws in the pad's pen token.
+      const penColor = getComputedStyle(canvas).getPropertyValue('--pad-pen').trim() || undefined;
+      const pad = new SignaturePad(canvas, { penColor, minWidth: 3, maxWidth: 3, dotSize: 3 });
       padRef.current = pad;
       return () => {
         pad.off();
@@ -39,12 +42,6 @@ export const SignaturePadView = forwardRef<PadHandle, { label: string; height: n
         return fromBase64(dataUrl.slice(dataUrl.indexOf(',') + 1));
       },
     }));
-    return (
-      <canvas
-        ref={canvasRef}
-        aria-label={label}
-        style={{ display: 'block', height: height, background: 'var(--pad-blue)', touchAction: 'none' }}
-      />
-    );
+    return <canvas ref={canvasRef} aria-label={label} className="signature-pad" style={{ height }} />;
   },
 );

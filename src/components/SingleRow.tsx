@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from './asset';
 import { textOf } from './TextController';
+import './form_rows.css';
 
 export interface SingleRowProps {
   label: string;
@@ -12,16 +13,6 @@ export interface SingleRowProps {
   showIcon?: boolean;
   icon?: ReactNode;
 }
-
-const textStyle = { color: '#333333', fontSize: 14 } as const;
-// The label keeps its width; the value takes what is left and wraps there.
-const valueStyle = {
-  ...textStyle,
-  minWidth: 0,
-  padding: '7px 0 7px 10px',
-  textAlign: 'right',
-  overflowWrap: 'anywhere',
-} as const;
 
 /** One line: label at the left, value at the right, then the arrow or the end icon; the whole row taps. */
 export function SingleRow({
@@ -49,25 +40,14 @@ export function SingleRow({
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ ...textStyle, flex: '1 0 auto' }}>{label}</span>
-      <span style={valueStyle}>{textOf(value)}</span>
+      <span className="text-body single-row-label">{label}</span>
+      <span className="text-body single-row-value">{textOf(value)}</span>
       {showArrow && (
         <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16, marginLeft: 4 }} />
       )}
       {showIcon && (
         // Drawn as an inactive icon: a tap on it is a tap on the row.
-        <span
-          aria-hidden
-          style={{
-            width: 40,
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: 'var(--disabled)',
-            fontSize: 24,
-          }}
-        >
+        <span aria-hidden className="single-row-icon">
           {icon}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from './asset';
 import { takesNumberEdit } from './number_text';
 import { TextController, textOf, useControllerText } from './TextController';
@@ -26,19 +26,6 @@ const inputModes: Record<KeyboardType, { type: string; inputMode: 'text' | 'tel'
   text: { type: 'text', inputMode: 'text' },
   phone: { type: 'tel', inputMode: 'tel' },
   number: { type: 'text', inputMode: 'decimal' },
-};
-
-const fieldStyle: CSSProperties = {
-  flex: 2,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  color: '#333333',
-  fontSize: 14,
-  padding: 0,
-  height: '100%',
 };
 
 /** A label and a right-aligned text field on one line; the whole row taps. */
@@ -77,7 +64,7 @@ export function SingleRowInput({
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, color: '#333333', fontSize: 14 }}>{label}</span>
+      <span className="text-body single-row-input-label">{label}</span>
       <input
         aria-label={label}
         type={mode.type}
@@ -87,8 +74,9 @@ export function SingleRowInput({
         maxLength={maxLength}
         readOnly={!enabled}
         tabIndex={enabled ? undefined : -1}
+        className="text-body"
         // A disabled field lets taps through to the row.
-        style={{ ...fieldStyle, pointerEvents: enabled ? undefined : 'none' }}
+        style={enabled ? undefined : { pointerEvents: 'none' }}
         onClick={enabled ? (e) => e.stopPropagation() : undefined}
         onChange={(e) => {
           // Refused: the field keeps its text, and the owner hears of nothing.

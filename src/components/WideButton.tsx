@@ -1,3 +1,5 @@
+import './buttons.css';
+
 /** The full-width button at the end of a form or detail ("添加", "提交", "开始调度"). */
 export function WideButton({
   text,
@@ -10,21 +12,7 @@ export function WideButton({
 }) {
   return (
     <div style={{ padding: '60px 15px 0' }}>
-      <button
-        type="button"
-        data-testid={testId}
-        onClick={onPress}
-        style={{
-          width: '100%',
-          height: 44,
-          border: 0,
-          borderRadius: 4,
-          background: 'var(--accent)',
-          color: 'var(--on-accent)',
-          fontSize: 15,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" data-testid={testId} onClick={onPress} className="wide-button">
         {text}
       </button>
     </div>
@@ -32,4 +20,4 @@ export function WideButton({
 }
 
 /** The thin line under a form row. */
-export const RowDivider = () => <div style={{ height: 1, background: 'var(--divider)' }} />;
+export const RowDivider = () => <div className="row-divider" />;

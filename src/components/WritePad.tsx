@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { usePage } from '../app/navigator';
 import { showToast } from '../platform/toast';
 import type { UploadReply } from '../model/reply';
@@ -6,6 +6,7 @@ import { DataUtils } from '../utils/data_utils';
 import { MyAppBar } from './MyAppBar';
 import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';
 import { useSingleFlight } from './useSingleFlight';
+import './write_pad.css';
 
 /** What the signature page closes with: the uploaded image's address under the pad that was signed. */
 export interface SignatureResult {
@@ -19,17 +20,6 @@ export interface SignatureResult {
 export const SignatureType = { driver: '1', inspector: '2' } as const;
 
 const PAD_HEIGHT = 180;
-
-const buttonLine: CSSProperties = { display: 'flex' };
-const flatButton: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 0,
-  background: 'transparent',
-  fontSize: 14,
-  color: '#333333',
-};
-const heading: CSSProperties = { textAlign: 'center', color: '#333333', fontSize: 14 };
 
 /** The signature page: the driver or the inspector signs, the image is uploaded and its address returned. */
 export function WritePad() {
@@ -63,24 +53,28 @@ export function WritePad() {
   return (
     <>
       <MyAppBar title="签名" />
-      <div style={{ background: '#ffffff', borderBottom: '1px solid #E5E5E5', overflowY: 'auto' }}>
-        <div style={{ ...heading, padding: '5px 0' }}>司机签名</div>
+      <div className="write-pad">
+        <div className="text-body write-pad-heading" style={{ padding: '5px 0' }}>
+          司机签名
+        </div>
         <Pad ref={driverPad} label="司机签名板" height={PAD_HEIGHT} />
-        <div style={buttonLine}>
-          <button type="button" style={flatButton} onClick={() => void submit(SignatureType.driver)}>
+        <div className="write-pad-buttons">
+          <button type="button" className="text-body" onClick={() => void submit(SignatureType.driver)}>
             提交
           </button>
-          <button type="button" style={flatButton} onClick={() => driverPad.current?.clear()}>
+          <button type="button" className="text-body" onClick={() => driverPad.current?.clear()}>
             清除
           </button>
         </div>
-        <div style={{ ...heading, paddingBottom: 5 }}>检查人签名</div>
+        <div className="text-body write-pad-heading" style={{ paddingBottom: 5 }}>
+          检查人签名
+        </div>
         <Pad ref={inspectorPad} label="检查人签名板" height={PAD_HEIGHT} />
-        <div style={buttonLine}>
-          <button type="button" style={flatButton} onClick={() => void submit(SignatureType.inspector)}>
+        <div className="write-pad-buttons">
+          <button type="button" className="text-body" onClick={() => void submit(SignatureType.inspector)}>
             提交
           </button>
-          <button type="button" style={flatButton} onClick={() => inspectorPad.current?.clear()}>
+          <button type="button" className="text-body" onClick={() => inspectorPad.current?.clear()}>
             清除
           </button>
         </div>

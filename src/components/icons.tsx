@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './buttons.css';
 
 // The outline icons of the forms' add and delete buttons, drawn on a 24 grid in the current colour. The add
 // icon is the one of the title bars.
@@ -25,20 +26,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: 8,
-        color: 'var(--text)',
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onPress} className="icon-button">
       {children}
     </button>
   );

@@ -88,7 +88,7 @@ export function BaiduMap({ record }: { record: VehicleRecord }) {
   );
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
+    <div className="page surface">
       <MyAppBar title="车辆位置" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapView options={options} onCreated={onCreated} />

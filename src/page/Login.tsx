@@ -46,9 +46,9 @@ export function Login() {
             Constants.screenHeight > APP_BAR_HEIGHT ? Constants.screenHeight - APP_BAR_HEIGHT : undefined,
         }}
       >
-        <div style={{ color: 'var(--text)', fontSize: 21, fontWeight: 'bold' }}>欢迎使用澄途巴士</div>
-        <div style={{ color: 'var(--text)', fontSize: 13 }}>请使用账号密码完成登录</div>
-        <label className="account-row" style={{ ...Constants.horline, marginTop: 50 }}>
+        <div className="account-welcome">欢迎使用澄途巴士</div>
+        <div className="account-hello">请使用账号密码完成登录</div>
+        <label className="account-row horline" style={{ marginTop: 50 }}>
           <span className="account-label">账号</span>
           <span className="account-field">
             <input
@@ -78,9 +78,7 @@ export function Login() {
         >
           登录
         </button>
-        <div style={{ marginTop: 'auto', textAlign: 'center', color: 'var(--hint)', fontSize: 12 }}>
-          若密码忘记请联系系统管理员
-        </div>
+        <div className="account-forgot">若密码忘记请联系系统管理员</div>
       </form>
     </ScreenFrame>
   );

@@ -5,18 +5,16 @@ import type { PushMessageRecord } from '../model/home';
 import { DataUtils } from '../utils/data_utils';
 import { Utils } from '../utils/utils';
 
-const rowText = { color: 'var(--text)', fontSize: 14 } as const;
-
 function MessageRow({ record }: { record: PushMessageRecord }) {
   return (
     <div style={{ padding: '0 15px' }} data-testid="message-row">
-      <div style={{ ...rowText, paddingTop: 10 }}>
+      <div className="text-body" style={{ paddingTop: 10 }}>
         {record.jpushContent == null ? '' : String(record.jpushContent)}
       </div>
-      <div style={{ ...rowText, marginTop: 5, paddingBottom: 10 }}>
+      <div className="text-body" style={{ marginTop: 5, paddingBottom: 10 }}>
         {Utils.getDayTimeStr(record.jpushTime, false)}
       </div>
-      <div style={{ height: 1, background: 'var(--divider)' }} />
+      <div className="row-divider" />
     </div>
   );
 }

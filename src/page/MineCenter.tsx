@@ -27,19 +27,11 @@ function MenuRow({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
-        height: 50,
-        marginTop: first ? 25 : 15,
-        padding: '0 15px',
-        display: 'flex',
-        alignItems: 'center',
-        background: 'var(--surface)',
-        borderRadius: 2,
-        cursor: 'pointer',
-      }}
+      className="mine-row"
+      style={{ marginTop: first ? 25 : 15 }}
     >
       <img src={assetUrl(icon)} alt="" style={{ width: 19, height: 19, marginRight: 15 }} />
-      <span style={{ flex: 1, color: 'var(--black)', fontSize: 15 }}>{label}</span>
+      <span className="mine-row-label">{label}</span>
       <img src={assetUrl('images/more.png')} alt="" style={{ width: 16, height: 16 }} />
     </div>
   );
@@ -72,21 +64,9 @@ export function MineCenter() {
         titleColor: 'var(--on-accent)',
       }}
     >
-      <div
-        style={{
-          height: 100,
-          flex: 'none',
-          boxSizing: 'border-box',
-          padding: '15px 0 15px 20px',
-          background: 'var(--accent)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="mine-header">
         <img src={assetUrl('images/header.png')} alt="" style={{ height: 70, width: 70 }} />
-        <span style={{ color: 'var(--on-accent)', fontSize: 20, whiteSpace: 'pre' }}>
-          {'   ' + (Constants.userName ?? '')}
-        </span>
+        <span className="mine-name">{'   ' + (Constants.userName ?? '')}</span>
       </div>
       <div style={{ padding: '0 15px', flex: 'none' }}>
         <MenuRow first icon="images/change_pwd.png" label="修改密码" onTap={() => void openChangePwd({})} />
@@ -116,12 +96,11 @@ export function MineCenter() {
         </button>
       </div>
       <div
+        className="text-body"
         style={{
           position: 'absolute',
           bottom: 15,
           left: (Constants.screenWidth ?? window.innerWidth) / 2 - 40,
-          color: 'var(--text)',
-          fontSize: 14,
         }}
       >
         {'版本：v' + Settings.appVersion}

@@ -1,5 +1,6 @@
 import './frame.css';
 import type { ReactNode } from 'react';
+import { CircularProgress } from '../CircularProgress';
 import { FirstRefreshWidget } from '../FirstRefreshWidget';
 import { MyAppBar, type MyAppBarProps } from '../MyAppBar';
 import { NoData } from '../NoData';
@@ -13,6 +14,8 @@ export interface ScreenFrameProps {
   appBar?: Omit<MyAppBarProps, 'title'>;
   /** Default 'ready'. 'failed' keeps the title bar (and its back) and shows `failedText`. */
   state?: ScreenState;
+  /** What the loading state shows: the list's loading view (default), or a circular progress ring. */
+  loadingView?: 'cube' | 'circular';
   /** The text of the failed state; the layer's toast has already said why. */
   failedText?: string;
   /** Background of the body; a CSS token by default. */
@@ -25,12 +28,13 @@ export function ScreenFrame({
   title,
   appBar,
   state = 'ready',
+  loadingView = 'cube',
   failedText = '加载失败',
   background = 'var(--panel)',
   children,
 }: ScreenFrameProps) {
   let body: ReactNode;
-  if (state === 'loading') body = <FirstRefreshWidget />;
+  if (state === 'loading') body = loadingView === 'circular' ? <CircularProgress /> : <FirstRefreshWidget />;
   else if (state === 'empty') body = <NoData />;
   else if (state === 'failed')
     body = (

@@ -5,7 +5,7 @@ export function ListRow({ testId, ...row }: SingleRowProps & { testId?: string }
   return (
     <div data-testid={testId}>
       <SingleRow height={35} {...row} />
-      <div style={{ height: 1, background: 'var(--divider)' }} />
+      <div className="row-divider" />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { NoData } from '../NoData';
 import { RefreshList } from '../refresh/RefreshList';
 import { SearchBar } from '../SearchBar';
 import type { PagedList } from './usePagedList';
+import './paged.css';
 
 export interface PagedListPageProps<R> {
   title: string;
@@ -33,8 +34,9 @@ const PagedRow = memo(function PagedRow({ record, index, render }: RowProps) {
   return <>{render(record, index)}</>;
 });
 
-// Rows are grouped in blocks of a fixed size, so that appending to a long list neither compares nor
-// lays out every earlier row again: an unchanged block is skipped by React and by the browser's layout.
+// Rows are grouped in blocks of a fixed size, so that appending to a long list neither compares, lays
+// out nor paints every earlier row again: an unchanged block is skipped by React, and one off screen by
+// the browser's layout and paint (paged.css).
 const BLOCK = 20;
 
 interface BlockProps {
@@ -86,7 +88,7 @@ export function PagedListPage<R>({
   const gestures = list.mode !== 'once';
   const placeholder = list.firstLoading ? <FirstRefreshWidget /> : list.empty ? <NoData /> : null;
   return (
-    <div className="page paged-list-page" style={{ background: '#ffffff' }}>
+    <div className="page surface paged-list-page">
       <MyAppBar title={title} {...appBar} />
       {searchHint !== undefined && (
         <div

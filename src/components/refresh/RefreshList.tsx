@@ -234,18 +234,19 @@ export function RefreshList({
 
   const footerState: FooterState = phase === 'loading' ? 'loading' : noMore && controller ? 'noMore' : 'idle';
   return (
-    <div className={'refresh-list' + (settling ? ' settling' : '')} data-phase={phase}>
+    <div className="refresh-list" data-phase={phase}>
       {onRefresh && (
         <WaveHeader
           height={Math.max(0, offset)}
           progress={offset / HEADER_HEIGHT}
           refreshing={phase === 'refreshing' && offset > 0}
+          settling={settling}
         />
       )}
-      {onLoad && <BallsFooter height={Math.max(0, -offset)} state={footerState} />}
+      {onLoad && <BallsFooter height={Math.max(0, -offset)} state={footerState} settling={settling} />}
       <div
         ref={scroller}
-        className="refresh-scroll"
+        className={'refresh-scroll' + (settling ? ' settling' : '')}
         data-testid="refresh-scroll"
         style={offset !== 0 ? { transform: `translateY(${offset}px)` } : undefined}
       >

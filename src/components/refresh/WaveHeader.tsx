@@ -5,15 +5,18 @@ export function WaveHeader({
   height,
   progress,
   refreshing,
+  settling,
 }: {
   height: number;
   progress: number;
   refreshing: boolean;
+  /** Moving into place (animated) rather than following the finger. */
+  settling: boolean;
 }) {
   const p = Math.min(1, Math.max(0, progress));
   return (
     <div
-      className={'wave-header' + (refreshing ? ' refreshing' : '')}
+      className={'wave-header' + (refreshing ? ' refreshing' : '') + (settling ? ' settling' : '')}
       data-testid="refresh-header"
       data-state={refreshing ? 'refreshing' : p >= 1 ? 'release' : 'pull'}
       style={{ height }}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { RealDataRecord } from '../../model/fleet_live';
 import { liveDataLines } from './live_data';
+import './live_data.css';
 
 const line: CSSProperties = { height: 30, display: 'flex', alignItems: 'center' };
 const cell: CSSProperties = { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' };
@@ -15,35 +16,11 @@ export interface LiveDataPanelProps {
 export function LiveDataPanel({ license, data, onFaults }: LiveDataPanelProps) {
   const { plate, lines } = liveDataLines(license, data);
   return (
-    <div
-      data-testid="live-data-panel"
-      style={{
-        position: 'absolute',
-        left: 15,
-        right: 15,
-        bottom: 15,
-        height: 150,
-        paddingLeft: 15,
-        boxSizing: 'border-box',
-        background: 'var(--panel)',
-        color: 'var(--text)',
-        fontSize: 14,
-      }}
-    >
+    <div data-testid="live-data-panel" className="text-body live-data-panel">
       <div style={line}>
         <span style={cell}>{plate}</span>
         <span style={cell}>
-          <button
-            type="button"
-            onClick={onFaults}
-            style={{
-              border: 0,
-              background: 'var(--surface)',
-              color: 'var(--text)',
-              fontSize: 14,
-              padding: '4px 12px',
-            }}
-          >
+          <button type="button" onClick={onFaults} className="text-body live-data-faults">
             故障列表
           </button>
         </span>

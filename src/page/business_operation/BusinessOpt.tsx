@@ -14,7 +14,7 @@ export function BusinessOpt() {
   return (
     <ScreenFrame title="业务运营" background="var(--surface)">
       {entries.map(([label, open]) => (
-        <div key={label} data-testid={`menu-${label}`} style={{ borderBottom: '1px solid var(--divider)' }}>
+        <div key={label} data-testid={`menu-${label}`} className="divider-below">
           <SingleRow label={label} value="" showArrow onTap={() => void open({})} />
         </div>
       ))}

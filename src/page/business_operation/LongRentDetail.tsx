@@ -55,6 +55,7 @@ export function LongRentDetail({ id }: { id: number }) {
         onRightPressed: () => void edit(),
       }}
       state={loaded.state}
+      loadingView="circular"
       background="var(--surface)"
     >
       {contract && (

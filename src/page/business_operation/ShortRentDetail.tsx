@@ -91,7 +91,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   // Until a dispatch is held the page keeps its title bar, so that there is always a way back.
   if (!dispatch) {
     const state = loaded === 'waiting' ? 'loading' : loaded === 'failed' ? 'failed' : 'ready';
-    return <ScreenFrame title={title} state={state} background="var(--surface)" />;
+    return <ScreenFrame title={title} state={state} loadingView="circular" background="var(--surface)" />;
   }
   const appBar = isOrderView
     ? { isImageUrl: true, rightImageName: 'images/edit.png', rightLabel: '编辑', onRightPressed: edit }

@@ -50,7 +50,9 @@ export function StartDispatch({ id }: { id: number }) {
       <SingleRowInput label="劳务费（元）" keyboardType="number" onChanged={(t) => (fee.current = t)} />
       <RowDivider />
       <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 5px 0 15px' }}>
-        <span style={{ flex: 1, color: 'var(--text)', fontSize: 14 }}>添加派车信息</span>
+        <span className="text-body" style={{ flex: 1 }}>
+          添加派车信息
+        </span>
         <TextAction text="选择司机" onPress={() => void editing.chooseDrivers()} />
         <TextAction text="添加司机" onPress={editing.addBlankDriver} />
       </div>

@@ -3,15 +3,12 @@ import type { AgreementContent, AgreementDialogPort } from '../../platform/agree
 import { StaticPages, type StaticPage } from '../../utils/agreement';
 import { openStaticPage } from '../routes';
 import { showHomeDialog } from './dialog_host';
-
-const text = { color: 'var(--text)', fontSize: 13, margin: 0 } as const;
-const black = { color: 'var(--black)', fontSize: 13 } as const;
-const link = { color: 'var(--accent)', fontSize: 13, cursor: 'pointer' } as const;
+import './home.css';
 
 function Link({ label, page }: { label: string; page: StaticPage }) {
   // The dialog stays open under the web page.
   return (
-    <span role="link" tabIndex={0} style={link} onClick={() => void openStaticPage(page)}>
+    <span role="link" tabIndex={0} className="agreement-link" onClick={() => void openStaticPage(page)}>
       {label}
     </span>
   );
@@ -21,16 +18,16 @@ function AgreementBody({ content }: { content: AgreementContent }) {
   return (
     <div style={{ textAlign: 'left' }}>
       {content.paragraphs.map((p, i) => (
-        <p key={i} style={text}>
+        <p key={i} className="agreement-text">
           {p}
         </p>
       ))}
       <div>
-        <span style={black}>{content.agreePrefix}</span>
+        <span className="agreement-black">{content.agreePrefix}</span>
         <Link label={content.agreementLink} page={StaticPages.useAgreement} />
       </div>
       <div>
-        <span style={black}>{content.and}</span>
+        <span className="agreement-black">{content.and}</span>
         <Link label={content.privacyLink} page={StaticPages.privacyPolicy} />
       </div>
     </div>

@@ -29,17 +29,7 @@ export function RejectDialog({
         rows={2}
         value={reason}
         onChange={(e) => setReason(e.target.value)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: 0,
-          borderBottom: '1px solid var(--divider)',
-          outline: 'none',
-          resize: 'none',
-          fontSize: 14,
-          color: 'var(--text)',
-          fontFamily: 'inherit',
-        }}
+        className="text-body page-dialog-field page-dialog-text"
       />
     </PageDialog>
   );

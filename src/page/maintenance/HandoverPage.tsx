@@ -45,7 +45,12 @@ export function HandoverPage({ record, type, shortTitle }: HandoverPageProps) {
   };
 
   return (
-    <ScreenFrame title={shortTitle} state={form.loading ? 'loading' : 'ready'} background="var(--surface)">
+    <ScreenFrame
+      title={shortTitle}
+      state={form.loading ? 'loading' : 'ready'}
+      loadingView="circular"
+      background="var(--surface)"
+    >
       <div
         className="maintenance-form"
         style={{ paddingBottom: 30, flex: '1 0 auto' }}

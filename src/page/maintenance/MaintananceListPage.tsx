@@ -6,6 +6,7 @@ import { textOf } from '../../components/TextController';
 import type { MaintenanceRecord, MaintenanceRecordType } from '../../model/maintenance';
 import { kindOf } from './kinds';
 import { openHandoverPage } from './routes';
+import './maintenance.css';
 
 export interface MaintananceListPageProps {
   /** The menu text of the kind. */
@@ -29,17 +30,7 @@ const MaintenanceRow = memo(function MaintenanceRow({
       role="button"
       data-testid="maintenance-row"
       onClick={() => onTap(record)}
-      style={{
-        height: 50,
-        padding: 10,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: '1px solid var(--divider)',
-        color: 'var(--text)',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
+      className="text-body divider-below maintenance-row"
     >
       <span style={{ width: 100, flex: 'none' }}>{textOf(record.license)}</span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>{textOf(record[timeKey])}</span>

@@ -13,11 +13,7 @@ function action(route: MaintenanceKind) {
 
 function genItem(entry: (typeof entries)[number]) {
   return (
-    <div
-      key={entry.route.type}
-      data-testid={`maintenance-kind-${entry.route.type}`}
-      style={{ background: 'var(--surface)' }}
-    >
+    <div key={entry.route.type} data-testid={`maintenance-kind-${entry.route.type}`} className="surface">
       <SingleRow
         label={entry.name}
         value=""
@@ -26,7 +22,7 @@ function genItem(entry: (typeof entries)[number]) {
         hasPadding
         onTap={() => action(entry.route)}
       />
-      <div style={{ height: 1, background: 'var(--divider)' }} />
+      <div className="row-divider" />
     </div>
   );
 }

@@ -1,13 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Dispatch } from 'react';
+import { useLayoutEffect, useRef, useState, type Dispatch } from 'react';
 import { PickerSelect } from '../../components/PickerSelect';
 import { SingleRowInput } from '../../components/SingleRowInput';
 import { textOf } from '../../components/TextController';
 import { TimeSelect } from '../../components/TimeSelect';
 import type { MaintenanceRecord } from '../../model/maintenance';
 import type { RowSpec } from './kinds';
+import './maintenance.css';
 import type { DraftAction } from './record_draft';
-
-const bordered: CSSProperties = { borderBottom: '1px solid var(--divider)', background: 'var(--surface)' };
 
 /**
  * One row of the form: starts from the record, and hands every change to the draft as the user types
@@ -29,7 +28,7 @@ export function RecordRow({
     case 'number':
     case 'money':
       return (
-        <div style={bordered}>
+        <div className="surface divider-below">
           <SingleRowInput
             label={row.label}
             // A money row shows the server's own text; the typed yuan replace the stored fen only once typed.
@@ -87,29 +86,17 @@ export function RemarkRow({
     el.style.height = `${Math.min(el.scrollHeight, most) + border}px`;
   }, [text]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: '10px 15px',
-        background: 'var(--surface)',
-      }}
-    >
+    <div className="surface" style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 15px' }}>
       <span
-        style={{
-          width: 60,
-          flex: 'none',
-          color: 'var(--text)',
-          fontSize: 14,
-          lineHeight: `${REMARK_LINE + 2 * REMARK_PADDING}px`,
-        }}
+        className="text-body"
+        style={{ width: 60, flex: 'none', lineHeight: `${REMARK_LINE + 2 * REMARK_PADDING}px` }}
       >
         备注
       </span>
       <textarea
         ref={field}
         aria-label="备注"
-        className="remark-field"
+        className={focused ? 'text-body remark-field focused' : 'text-body remark-field'}
         rows={1}
         value={text}
         onFocus={() => setFocused(true)}
@@ -123,12 +110,8 @@ export function RemarkRow({
           minWidth: 0,
           boxSizing: 'border-box',
           padding: REMARK_PADDING,
-          border: `0.2px solid ${focused ? '#333333' : '#999999'}`,
           borderRadius: 5,
-          color: 'var(--text)',
-          fontSize: 14,
           lineHeight: `${REMARK_LINE}px`,
-          fontFamily: 'inherit',
           resize: 'none',
           outline: 'none',
         }}
@@ -137,28 +120,16 @@ export function RemarkRow({
   );
 }
 
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 0,
-  borderRadius: 4,
-  background: 'var(--accent)',
-  color: 'var(--on-accent)',
-  fontWeight: 'bold',
-  fontSize: 16,
-  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-};
-
 /** The buttons under the rows: "确定", and "签名" before it for the kinds that are signed. */
 export function BottomBar({ onSign, onSave }: { onSign?: () => void; onSave: () => void }) {
   return (
     <div style={{ display: 'flex', gap: 20, margin: '30px 20px 0' }}>
       {onSign && (
-        <button type="button" data-testid="maintenance-sign" style={buttonStyle} onClick={onSign}>
+        <button type="button" data-testid="maintenance-sign" className="maintenance-button" onClick={onSign}>
           签名
         </button>
       )}
-      <button type="button" data-testid="maintenance-save" style={buttonStyle} onClick={onSave}>
+      <button type="button" data-testid="maintenance-save" className="maintenance-button" onClick={onSave}>
         确定
       </button>
     </div>

@@ -1,4 +1,3 @@
-import { Constants } from '../../constants/constants';
 import './account.css';
 
 export const PASSWORD_MAX_LENGTH = 18;
@@ -20,7 +19,7 @@ export const maskOf = (text: string) => '*'.repeat([...text].length);
  */
 export function MaskedPasswordInput({ label, value, onChange, autoComplete }: Props) {
   return (
-    <label className="account-row" style={Constants.horline}>
+    <label className="account-row horline">
       <span className="account-label">{label}</span>
       <span className="account-field">
         <span className="account-mask" data-testid="password-mask" aria-hidden>

@@ -133,7 +133,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
   });
 
   return (
-    <div className="page" style={{ background: 'var(--surface)' }}>
+    <div className="page surface">
       <MyAppBar title="会议打卡" />
       <SignaturePadView ref={pad} label="签名板" height={PAD_HEIGHT} />
       <div className="meeting-buttons" style={{ padding: '8px 0' }}>
@@ -147,7 +147,7 @@ export function MeetingPage({ meeting }: MeetingPageProps) {
           打卡
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, borderBottom: '1px solid var(--divider)' }}>
+      <div className="divider-below" style={{ flex: 1, minHeight: 0 }}>
         <MapView options={options} onCreated={onCreated} style={{ width: '100%', height: '100%' }} />
       </div>
     </div>

@@ -18,13 +18,9 @@ const entries: readonly MenuEntry[] = [
 export function StudyPage() {
   const action = (entry: MenuEntry) => void entry.route();
   const genItem = (entry: MenuEntry) => (
-    <div
-      key={entry.name}
-      style={{ height: 50, background: 'var(--surface)' }}
-      data-testid={`study-menu-${entry.name}`}
-    >
+    <div key={entry.name} className="surface" style={{ height: 50 }} data-testid={`study-menu-${entry.name}`}>
       <SingleRow label={entry.name} value="" showArrow height={49} hasPadding onTap={() => action(entry)} />
-      <div style={{ height: 1, background: 'var(--divider)' }} />
+      <div className="row-divider" />
     </div>
   );
   return <ScreenFrame title="安全学习">{entries.map(genItem)}</ScreenFrame>;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Constants } from '../../../constants/constants';
 import { textOf } from '../../../components/TextController';
 import type { ContractVehicleItem, LineInfoItem } from '../../../model/contracts';
 
@@ -12,16 +11,12 @@ export const SectionTitle = ({ title }: { title: string }) => (
 );
 
 // The detail insets its rows on both sides; the form's rows end with their delete button instead.
-const itemStyle = (height: number, end: ReactNode) => ({
-  height,
-  padding: end ? '0 0 0 15px' : '0 15px',
-  ...Constants.horlineRow,
-});
+const itemStyle = (height: number, end: ReactNode) => ({ height, padding: end ? '0 0 0 15px' : '0 15px' });
 
 /** One route line: its title, and an action at the end (the form's delete). */
 export function LineRow({ line, end }: { line: LineInfoItem; end?: ReactNode }) {
   return (
-    <div className="contract-item" data-testid="contract-line" style={itemStyle(35, end)}>
+    <div className="contract-item horline-row" data-testid="contract-line" style={itemStyle(35, end)}>
       <span className="grow">{textOf(line.title)}</span>
       {end}
     </div>
@@ -39,7 +34,7 @@ export function VehicleRow({
   end?: ReactNode;
 }) {
   return (
-    <div className="contract-item" data-testid="contract-vehicle" style={itemStyle(height, end)}>
+    <div className="contract-item horline-row" data-testid="contract-vehicle" style={itemStyle(height, end)}>
       <span style={{ whiteSpace: 'pre' }}>
         {`车牌号:${textOf(entry.license)}  司机:${textOf(entry.driverName)}  `}
       </span>

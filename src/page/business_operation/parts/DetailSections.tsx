@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Constants } from '../../../constants/constants';
 import { SingleRow } from '../../../components/SingleRow';
 import { RowDivider } from '../../../components/WideButton';
 import type {
@@ -13,25 +12,14 @@ import { Utils } from '../../../utils/utils';
 import { dispatchStatusText, orderPurposeText, shortOrderTypeText } from '../order_codes';
 import { textForm } from '../../../utils/text_form';
 import { DemandTexts } from './DemandTexts';
-
-const lineStyle = {
-  minHeight: 35,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 15px',
-  color: 'var(--text)',
-  fontSize: 14,
-  ...Constants.horlineRow,
-} as const;
+import './rows.css';
 
 /** A section heading; the two leading spaces are part of its text. */
 export function Heading({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-        <span style={{ flex: 1, whiteSpace: 'pre', color: 'var(--text)', fontSize: 16, fontWeight: 'bold' }}>
-          {text}
-        </span>
+        <span className="detail-heading">{text}</span>
         {children}
       </div>
       <RowDivider />
@@ -59,9 +47,9 @@ export function OrderSection({ order }: { order: ShortOrderRecord }) {
       <Row label="订单金额（元）" value={textForm(order.orderFee)} />
       <Row label="出发地" value={textForm(order.startAdd)} />
       <Row label="目的地" value={textForm(order.endAdd)} />
-      <div style={{ ...lineStyle, borderBottom: 0 }}>途经点</div>
+      <div className="text-body detail-line">途经点</div>
       {recordList<WayPointItem>(order.wayPoints).map((point, i) => (
-        <div key={i} style={lineStyle} data-testid="way-point-row">
+        <div key={i} className="text-body detail-line horline-row" data-testid="way-point-row">
           {textForm(point.title)}
         </div>
       ))}
@@ -70,7 +58,7 @@ export function OrderSection({ order }: { order: ShortOrderRecord }) {
       <Row label="执行人" value={textForm(order.executorName)} />
       <Heading text="  派车信息" />
       {recordList<VehicleDemandItem>(order.vehicleInfo).map((demand, i) => (
-        <div key={i} style={lineStyle} data-testid="demand-row">
+        <div key={i} className="text-body detail-line horline-row" data-testid="demand-row">
           <DemandTexts type={demand.vType} count={textForm(demand.vSum)} />
         </div>
       ))}

@@ -1,9 +1,9 @@
-import { Constants } from '../../../constants/constants';
 import { editorTexts } from '../../../components/dispatch_entries';
 import { MultRowInput } from '../../../components/MultRowInput';
 import type { DispatchVehicleItem } from '../../../model/dispatch';
 import type { DispatchEntries } from '../useDispatchEntries';
 import { textForm } from '../../../utils/text_form';
+import './rows.css';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : textForm(value));
 
@@ -12,7 +12,7 @@ export function EntryEditors({ editing }: { editing: DispatchEntries }) {
   return (
     <>
       {editing.entries.map((entry, i) => (
-        <div key={i} data-testid="entry-editor" style={{ paddingLeft: 15, ...Constants.horlineRow }}>
+        <div key={i} data-testid="entry-editor" className="horline-row" style={{ paddingLeft: 15 }}>
           <MultRowInput
             {...editorTexts(entry)}
             onTapDriver={() => void editing.pickDriverFor(i)}
@@ -30,21 +30,7 @@ export function EntryEditors({ editing }: { editing: DispatchEntries }) {
 /** An entry as the detail shows it when its vehicles cannot be changed. */
 export function EntryRow({ entry }: { entry: DispatchVehicleItem }) {
   return (
-    <div
-      data-testid="entry-row"
-      style={{
-        minHeight: 80,
-        padding: '0 15px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 8,
-        color: 'var(--text)',
-        fontSize: 14,
-        whiteSpace: 'pre-wrap',
-        ...Constants.horlineRow,
-      }}
-    >
+    <div data-testid="entry-row" className="text-body entry-row horline-row">
       <span>{`车牌号：${textOf(entry.license)}    座位数：${textForm(entry.maxNum)}`}</span>
       <span>{`司机：${textOf(entry.driverName)}    电话：${textForm(entry.driverPhone)}`}</span>
     </div>
@@ -54,17 +40,7 @@ export function EntryRow({ entry }: { entry: DispatchVehicleItem }) {
 /** The heading's text buttons ("选择司机", "添加司机", "保存"). */
 export function TextAction({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: 'var(--accent)',
-        fontSize: 14,
-        padding: '8px 10px',
-      }}
-    >
+    <button type="button" onClick={onPress} className="text-action">
       {text}
     </button>
   );

@@ -29,13 +29,8 @@ export function WayPointDialog({ onAdd, onClose }: DialogProps<{ title: string }
         placeholder="请输入途经点"
         value={title}
         onChange={(e) => setTitle(e.target.value)}
-        style={{
-          width: '100%',
-          height: 40,
-          border: 0,
-          borderBottom: '1px solid var(--divider)',
-          outline: 'none',
-        }}
+        className="page-dialog-field"
+        style={{ height: 40 }}
       />
     </AddDialog>
   );

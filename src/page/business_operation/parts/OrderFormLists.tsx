@@ -1,25 +1,15 @@
 import type { ReactNode } from 'react';
-import { Constants } from '../../../constants/constants';
 import { AddCircleOutlineIcon, DeleteOutlineIcon, IconButton } from '../../../components/icons';
 import type { VehicleDemandItem, WayPointItem } from '../../../model/orders';
 import { DemandTexts } from './DemandTexts';
-
-const rowStyle = {
-  minHeight: 35,
-  display: 'flex',
-  alignItems: 'center',
-  paddingLeft: 15,
-  color: 'var(--text)',
-  fontSize: 14,
-  ...Constants.horlineRow,
-} as const;
+import './rows.css';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A list's heading with its add button. */
 export function ListHeading({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
-    <div style={{ ...rowStyle, borderBottom: 0 }}>
+    <div className="text-body form-list-row">
       <span style={{ flex: 1 }}>{label}</span>
       <IconButton label={`${label}添加`} onPress={onAdd}>
         <AddCircleOutlineIcon size={20} />
@@ -41,7 +31,7 @@ function RemovableRow({
   children: ReactNode;
 }) {
   return (
-    <div style={rowStyle} data-testid={testId}>
+    <div className="text-body form-list-row horline-row" data-testid={testId}>
       {children}
       <IconButton label={deleteLabel} onPress={onDelete}>
         <DeleteOutlineIcon size={20} />
