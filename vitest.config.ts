@@ -16,6 +16,8 @@ export default defineConfig({
       VITE_SIGN_SALT: 'hBusDev',
       VITE_PLATFORM: 'android',
       VITE_BASE_URL: 'http://127.0.0.1:8080/',
+      // The request log would bury the tests' own output; the tests of the HTTP layer turn it on.
+      VITE_REQUEST_LOG: 'off',
     },
   },
 });

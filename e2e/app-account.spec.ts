@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { back, toast } from './models/app';
+import { back, passTime, toast } from './models/app';
 import {
   driver,
   LoginScreen,
@@ -132,6 +132,7 @@ test('a 401 on the handover photos opens the login screen over the form, which k
   request,
 }) => {
   const upload = '/wechatAdmin/file/uploadMultFile';
+  await page.clock.install();
   const m = new Maintenance(page);
   await m.openMenu();
   await m.openList(6);
@@ -150,8 +151,8 @@ test('a 401 on the handover photos opens the login screen over the form, which k
   await expect(m.form.getByTestId('photo-tile')).toHaveCount(tiles);
   await expect(toast(page, '网络状态不佳')).toHaveCount(0);
 
-  // A press within 2 s of one that got no reply is not taken; a user logging in takes longer.
-  await page.waitForTimeout(2000);
+  // A press within 2 s of one that got no reply is not taken; a user logging in takes longer than that.
+  await passTime(page, 2000);
   await m.saveAndReturn();
   const [update] = await logged(request, '/webAdmin/res/handover/update');
   expect(update.params.getMile).toBe('120300');

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logInFromHome, staff } from './models/account';
+import { drawn } from './models/app';
 import { HomeScreen } from './models/home';
 import { injectFault, logged } from './stand-in';
 
@@ -91,8 +92,8 @@ test.describe('message list', () => {
     expect(Date.now() - pulled).toBeLessThan(3000);
 
     // The late page 2 is not appended to the refreshed list.
-    await slowPage;
-    await page.waitForTimeout(300);
+    await (await slowPage).finished();
+    await drawn(page);
     await expect(list.rows()).toHaveCount(20);
     // Paging goes on from the refreshed page.
     await list.pullUp();

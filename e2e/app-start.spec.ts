@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topPage } from './models/app';
+import { passTime, topPage } from './models/app';
 import { LoginScreen } from './models/account';
 import { HomeScreen, MessageListScreen } from './models/home';
 import { logged, requestLog } from './stand-in';
@@ -45,10 +45,10 @@ test.describe('first start', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(tiles(page)).toHaveCount(5);
-    await page.waitForTimeout(1500);
     await expect(agreementDialog(page)).toHaveCount(0);
     const dialog = agreementDialog(page);
-    await expect(dialog).toBeVisible();
+    // Watched frame by frame: it shows no earlier than 2 s after the start.
+    await dialog.waitFor({ state: 'visible' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     const texts = await dialog.locator('p').allTextContents();
     expect(texts).toEqual(paragraphs);
@@ -63,22 +63,24 @@ test.describe('first start', () => {
   });
 
   test('"同意" keeps the dialog away at the next start', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await agreementDialog(page).getByText('同意', { exact: true }).click();
     await expect(agreementDialog(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('kv.isArgee'))).toBe('1');
     await page.reload();
     await expect(tiles(page)).toHaveCount(5);
-    await page.waitForTimeout(3000);
+    await passTime(page, 3000);
     await expect(agreementDialog(page)).toHaveCount(0);
   });
 
   test('"不同意" lets the dialog come back at the next start', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await agreementDialog(page).getByText('不同意').click();
     await expect(agreementDialog(page)).toHaveCount(0);
     // Not earlier than the next start.
-    await page.waitForTimeout(2500);
+    await passTime(page, 2500);
     await expect(agreementDialog(page)).toHaveCount(0);
     await page.reload();
     await expect(agreementDialog(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { LONG_CUSTOMER } from '../server/seed/orders';
-import { logged, topPage } from './app-helpers';
+import { injectFault, logged, topPage } from './app-helpers';
 import { expect, test } from './fixtures';
 import { BusinessPages } from './models/business';
 
@@ -95,10 +95,11 @@ test('another order is cancelled; a refused cancel leaves the detail as it was',
   const orderNo = (await accepted.getByText(/^订单号：/).textContent())!.replace('订单号：', '');
 
   // The server refuses once: its message shows and the detail stays with its button.
-  const fault = await request.post('/__test/fault', {
-    data: { path: '/webAdmin/res/cancelShortOrderModel', msg: '订单已完成，不能取消', times: 1 },
+  await injectFault(request, {
+    path: '/webAdmin/res/cancelShortOrderModel',
+    msg: '订单已完成，不能取消',
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   const detail = await biz.openDetail(accepted, '短租详情');
   await biz.cancelOrder();
   await expect(biz.toast('订单已完成，不能取消')).toBeVisible();

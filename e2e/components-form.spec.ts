@@ -10,13 +10,19 @@ const UPLOAD = '/wechatAdmin/check/uploadImage';
 
 /** The box of an element once it has stopped moving (a popup rises into place). */
 async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 150));
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.height === last.height) return now;
-    last = now;
-  }
+  let last: Awaited<ReturnType<Locator['boundingBox']>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.boundingBox();
+        const still = now !== null && JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  return last!;
 }
 
 test('the option wheel lands on the option dragged to, and confirming shows it', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { passTime } from './models/app';
 import { swipe } from './touch';
 
 const up = (page: Page) => swipe(page, { x: 200, y: 700 }, { x: 200, y: 300 });
@@ -27,12 +28,13 @@ test('pulling the list down from its top refreshes it after the wait', async ({ 
 });
 
 test('the list loads more only when pulled up beyond its end, never by scrolling there', async ({ page }) => {
+  await page.clock.install();
   await openList(page);
   // A swipe in the middle scrolls the list natively and loads nothing.
   await up(page);
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await atEnd(page);
-  await page.waitForTimeout(1500);
+  await passTime(page, 1500);
   await expect(page.getByTestId('asked')).toHaveText('1');
 
   await up(page);
@@ -48,7 +50,7 @@ test('the list loads more only when pulled up beyond its end, never by scrolling
   await expect(page.getByTestId('load-footer')).toHaveAttribute('data-state', 'noMore');
   await atEnd(page);
   await up(page);
-  await page.waitForTimeout(1500);
+  await passTime(page, 1500);
   await expect(page.getByTestId('asked')).toHaveText('1,2,3');
 });
 
@@ -62,9 +64,10 @@ test('a mouse drag pulls the list down as a finger does', async ({ page }) => {
 });
 
 test('"搜索" reloads page 1 with the typed text at once', async ({ page }) => {
+  await page.clock.install();
   await openList(page);
   await page.getByPlaceholder('请输入车牌号搜索').fill('粤B');
-  await page.waitForTimeout(1200);
+  await passTime(page, 1200);
   await expect(page.getByTestId('asked')).toHaveText('1');
   await page.getByText('搜索', { exact: true }).tap();
   await expect(page.getByText('粤B1', { exact: true })).toBeAttached();

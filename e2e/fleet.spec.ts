@@ -1,5 +1,5 @@
 import { injectFault, logged, startLoggedIn } from './app-helpers';
-import { back } from './models/app';
+import { back, drawn } from './models/app';
 import { expect, test } from './fixtures';
 import { Fleet } from './models/fleet';
 
@@ -91,7 +91,7 @@ test('the driver list shows its drivers without arrows, and a tap opens nothing'
   await expect(rows).toHaveCount(20);
   await expect(fleet.drivers.locator('img[src$="more.png"]')).toHaveCount(0);
   await rows.first().click();
-  await page.waitForTimeout(300);
+  await drawn(page);
   await expect(fleet.drivers).toBeVisible();
   await expect(rows).toHaveCount(20);
 });
@@ -118,7 +118,7 @@ test('a refuelling record is added and listed first; a refused save keeps the fo
   await expect(fleet.rowValue('统计时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
   // The stand-in refuses the first save: the form stays with all it holds.
-  await request.post('/__test/fault', { data: { path: SAVE, ret: 1, msg: '保存失败，请重试', times: 1 } });
+  await injectFault(request, { path: SAVE, ret: 1, msg: '保存失败，请重试', times: 1 });
   await fleet.submit();
   await expect(fleet.toast()).toHaveText('保存失败，请重试');
   await expect(fleet.form).toBeVisible();

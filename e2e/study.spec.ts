@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { logged } from './app-helpers';
 import { expect, test } from './fixtures';
+import { passTime } from './models/app';
 import { StudyModel } from './models/study';
 import { imageInk } from './images';
 
@@ -25,6 +26,8 @@ test('a driver pages the study list, reads a document and reports the reading ti
   page,
   request,
 }) => {
+  // The reading time is counted on the page's clock, which the journey runs on instead of waiting.
+  await page.clock.install();
   const study = new StudyModel(page);
   // With documents on the list, the viewer loads before any of them is opened.
   const viewerLoaded = page.waitForRequest('**/pdf.worker*');
@@ -57,7 +60,7 @@ test('a driver pages the study list, reads a document and reports the reading ti
   await expect(study.pdf.getByTestId('pdf-note')).toBeVisible();
   // Two pages away, the first page's bitmap is given back.
   await expect.poll(() => study.pdfBitmaps()).toEqual(['第2页', '第3页']);
-  await page.waitForTimeout(1200);
+  await passTime(page, 1200);
   await study.pdf.getByRole('button', { name: '返回' }).first().click();
   await expect(study.pdf).toHaveCount(0);
   await expect.poll(() => reports(request)).toHaveLength(1);
@@ -183,9 +186,11 @@ test.describe('meeting check-in', () => {
     await expect(study.toast('打卡失败')).toBeVisible();
     await expect(study.meeting).toHaveCount(1);
 
+    const user = study.meeting.locator('.svg-map-user');
+    const outside = await user.boundingBox();
     await context.setGeolocation(INSIDE);
-    // The watch hands the new position on within a moment.
-    await page.waitForTimeout(1500);
+    // The watch hands the new position on: the user's mark moves.
+    await expect.poll(() => user.boundingBox()).not.toEqual(outside);
     await study.meeting.getByRole('button', { name: '打卡' }).click();
     await expect(study.toast('打卡成功')).toBeVisible();
     await expect(study.meeting).toHaveCount(0);

@@ -26,17 +26,17 @@ function orders(n = 45): Table<Order> {
 
 describe('page', () => {
   it.each([
-    [{ pageNum: '1', pageSize: '20' }, 101, 20, 45, 3],
-    [{ pageNum: '3', pageSize: '20' }, 141, 5, 45, 3],
-    [{ pageNum: '4', pageSize: '20' }, undefined, 0, 45, 3],
-    [{ pageNum: '99', pageSize: '10' }, undefined, 0, 45, 5],
-    [{ pageNum: 'null', pageSize: 'null' }, 101, 20, 45, 3],
-    [{}, 101, 20, 45, 3],
-  ])('%j starts at id %s with %i rows of %i in %i pages', (params, first, count, total, pages) => {
-    const p = orders().page(params);
+    [{ pageNum: '1', pageSize: '20' }, 101, 20, 3],
+    [{ pageNum: '3', pageSize: '20' }, 141, 5, 3],
+    [{ pageNum: '4', pageSize: '20' }, undefined, 0, 3],
+    [{ pageNum: '99', pageSize: '10' }, undefined, 0, 5],
+    [{ pageNum: 'null', pageSize: 'null' }, 101, 20, 3],
+    [{}, 101, 20, 3],
+  ])('%j of 45 rows starts at id %s with %i rows in %i pages', (params, first, count, pages) => {
+    const p = orders(45).page(params);
     expect(p.records[0]?.id).toBe(first);
     expect(p.records).toHaveLength(count);
-    expect(p).toMatchObject({ totalRecord: total, totalPage: pages });
+    expect(p).toMatchObject({ totalRecord: 45, totalPage: pages });
   });
 
   it('pages only the rows that pass the filter, counting them alone', () => {

@@ -26,7 +26,7 @@ describe('the layer rules', () => {
     ['src/components/frame/probe.tsx', "import { PageBoundary } from '../../app/PageBoundary';"],
     ['src/stack/probe.tsx', "import { ScreenFrame } from '../components/frame/ScreenFrame';"],
     ['src/page/study/probe.ts', "import { installPickers } from '../../app/pickers';"],
-    ['src/model/probe.ts', "import type { Params } from '../utils/api_types';"],
+    ['src/model/probe.ts', "import type { PostOptions } from '../utils/net_utils';"],
     ['src/constants/probe.ts', "import type { LoginRecord } from '../model/account';"],
     ['src/generated/probe.ts', "import { x } from '../utils/x';"],
     ['server/routes/probe.ts', "import { DataUtils } from '../../src/utils/data_utils';"],

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
-import { back } from './app';
+import { back, confirmDateWheels } from './app';
 import { HomeScreen } from './home';
 import { picker, pickFrom } from './pickers';
 
@@ -94,7 +94,7 @@ export class BusinessPages {
     await expect(form.getByTestId('way-point-row')).toHaveText(order.wayPoint);
 
     await form.getByText('出发时间', { exact: true }).click();
-    await this.page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await confirmDateWheels(this.page);
     await expect(form.getByText('出发时间').locator('..')).not.toContainText('请选择');
 
     await form.getByText('执行人', { exact: true }).click();

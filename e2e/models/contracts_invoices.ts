@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { back, topPage, toast } from './app';
+import { back, confirmDateWheels, topPage, toast } from './app';
 import { BusinessPages } from './business';
 import { PagedList } from './list';
 import { pickFrom } from './pickers';
@@ -61,10 +61,7 @@ export class ContractsInvoices {
   /** Confirms the date wheels as they open (today, at the current time of day). */
   private async pickDate(label: string): Promise<void> {
     await this.contractForm().getByText(label, { exact: true }).click();
-    const wheels = this.page.locator('.adm-picker');
-    await wheels.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-    // The wheels leave the page once closed; the next ones open fresh.
-    await expect(wheels).toHaveCount(0);
+    await confirmDateWheels(this.page);
     await expect(this.contractForm().getByText(label).locator('..')).toContainText(
       /\d{4}-\d\d-\d\d \d\d:\d\d/,
     );

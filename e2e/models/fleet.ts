@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openModule, topPage } from '../app-helpers';
+import { confirmDateWheels } from './app';
 import { HomeScreen } from './home';
 import { pickFrom } from './pickers';
 import { pullDown, pullUp } from '../touch';
@@ -92,9 +93,7 @@ export class Fleet {
     await this.form.getByLabel('加氢次数').fill(entry.count);
     await this.form.getByLabel('氢站车号').fill(entry.station);
     await this.form.getByText('统计时间', { exact: true }).click();
-    const wheel = this.page.locator('.adm-picker').last();
-    await wheel.getByText('确定', { exact: true }).click();
-    await expect(wheel).toBeHidden();
+    await confirmDateWheels(this.page);
   }
 
   async submit(): Promise<void> {

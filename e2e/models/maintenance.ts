@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openModule, startLoggedIn, toast, topPage } from '../app-helpers';
+import { confirmDateWheels } from './app';
 import { drag, pointIn } from '../touch';
 import { HomeScreen } from './home';
 import { PagedList } from './list';
@@ -80,12 +81,7 @@ export class Maintenance {
   /** Opens a date row's wheels and confirms the moment they start at (now). */
   async pickNow(label: string): Promise<void> {
     await this.form.getByText(label, { exact: true }).click();
-    // The date wheels open over the form; a closed option wheel stays in the page, hidden.
-    const confirm = this.page
-      .locator('.adm-picker-header-button', { hasText: '确定' })
-      .filter({ visible: true });
-    await confirm.click();
-    await expect(confirm).toHaveCount(0);
+    await confirmDateWheels(this.page);
   }
 
   /** Opens the option wheel and confirms the option it starts at. */
@@ -135,9 +131,11 @@ export class Maintenance {
     const box = (await tiles.nth(index).boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    await this.page.waitForTimeout(700);
+    // Held until the badge shows, as a finger stays down until it sees it.
+    const badge = tiles.nth(index).getByRole('button', { name: '删除照片' });
+    await expect(badge).toBeVisible();
     await this.page.mouse.up();
-    await tiles.nth(index).getByRole('button', { name: '删除照片' }).click();
+    await badge.click();
     await expect(tiles).toHaveCount(before - 1);
   }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Params } from '../../src/utils/api_types';
+import type { Params } from '../../src/model/reply';
 import { PagedListPage } from '../../src/components/paged/PagedListPage';
 import { usePagedList } from '../../src/components/paged/usePagedList';
 

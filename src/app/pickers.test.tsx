@@ -7,12 +7,13 @@ import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
 import { Navigator } from '../stack/navigator';
 import { installPickers } from './pickers';
+import { DataUtils } from '../utils/data_utils';
 
 it('lets the vehicle row open the vehicle list as a picker, leaving nothing out', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installPickers();
   const d1023 = { id: 1, license: '沪A·D1023', vehicleTypeName: '申沃12米氢燃料城市客车', maxNum: 38 };
-  fakes.http.reply('/wechatAdmin/vehicle/queryVehicles', ok({ records: [d1023] }));
+  fakes.http.reply(DataUtils.queryVehicles, ok({ records: [d1023] }));
   const onChanged = vi.fn();
   openScreen(<VehicleSelect onChanged={onChanged} />, 'Form');
   fireEvent.click(screen.getByText('车牌号:'));

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '../test/fakes';
+import { lastWheels, pressWheels } from '../test/wheels';
 import { pickDateTime, TimeSelect } from './TimeSelect';
 
 const now = new Date(2021, 2, 5, 14, 7, 9);
@@ -18,14 +19,6 @@ afterEach(async () => {
 });
 
 const shown = () => screen.getByTestId('pick-row-text').textContent;
-const lastPopup = () => [...document.querySelectorAll('.adm-picker')].at(-1) as HTMLElement;
-const press = async (text: '确定' | '取消') => {
-  await waitFor(() => expect(lastPopup()).toBeTruthy());
-  const button = [...lastPopup().querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === text,
-  )!;
-  await act(async () => fireEvent.click(button));
-};
 
 describe('TimeSelect', () => {
   it.each([
@@ -38,7 +31,7 @@ describe('TimeSelect', () => {
     expect(shown()).toBe('2019-01-01 08:00');
     fireEvent.click(screen.getByText('提车时间'));
     expect(fakes.ui.keyboardHides).toBe(1);
-    await press('确定');
+    await pressWheels('确定');
     await waitFor(() => expect(shown()).toBe(text));
     const picked = onChanged.mock.calls[0][0] as Date;
     expect(picked.getFullYear() * 10000 + (picked.getMonth() + 1) * 100 + picked.getDate()).toBe(20210305);
@@ -47,10 +40,10 @@ describe('TimeSelect', () => {
   it('shows Chinese labels on the wheels', async () => {
     render(<TimeSelect label="时间" mode={1} onChanged={vi.fn()} />);
     fireEvent.click(screen.getByText('时间'));
-    await waitFor(() => expect(lastPopup()).toBeTruthy());
+    await waitFor(() => expect(lastWheels()).toBeTruthy());
     for (const label of ['2021年', '3月', '5日', '14时', '07分'])
-      expect(lastPopup()).toHaveTextContent(label);
-    await press('取消');
+      expect(lastWheels()).toHaveTextContent(label);
+    await pressWheels('取消');
   });
 
   it.each([
@@ -67,7 +60,7 @@ describe('TimeSelect', () => {
       />,
     );
     fireEvent.click(screen.getByText('还车时间'));
-    await press(action);
+    await pressWheels(action);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(shown()).toBe('2020-02-02');
     expect(onChanged).not.toHaveBeenCalled();
@@ -84,7 +77,7 @@ describe('TimeSelect', () => {
     [true, now.getTime()],
   ])('date wheels confirmed untouched, keeping the start %s, give %d', async (keep, ms) => {
     const picked = pickDateTime(2, { keepStartUntilTurned: keep });
-    await press('确定');
+    await pressWheels('确定');
     expect((await picked)?.getTime()).toBe(ms);
   });
 });

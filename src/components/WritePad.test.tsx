@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { Navigator, PageStack } from '../stack/navigator';
 import type { FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { UploadReply } from '../utils/api_types';
+import type { UploadReply } from '../model/reply';
 import { DataUtils } from '../utils/data_utils';
 import { WritePad, type SignatureResult } from './WritePad';
 
@@ -79,7 +79,7 @@ describe('WritePad', () => {
     ['refused without one', { body: { ret: '0' } }, ['签名上传失败']],
     ['lost', { error: 'offline' }, ['网络状态不佳', '签名上传失败']],
   ])('an upload %s shows "签名上传失败" and stays open with the drawing', async (_n, answer, toasts) => {
-    fakes.http.reply('/wechatAdmin/check/uploadImage', answer, answer);
+    fakes.http.reply(DataUtils.uploadSign, answer, answer);
     const outcome = openPad();
     sign('检查人签名板');
     await press(1, '提交');

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { usePage } from '../stack/navigator';
 import { showToast } from '../platform/toast';
-import type { UploadReply } from '../utils/api_types';
+import type { UploadReply } from '../model/reply';
 import { DataUtils } from '../utils/data_utils';
 import { ScreenFrame } from './frame/ScreenFrame';
 import { SignaturePadView as Pad, type PadHandle } from './SignaturePadView';

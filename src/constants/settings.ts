@@ -34,5 +34,9 @@ export const Settings = {
   get iosStoreUrl(): string {
     return read('VITE_IOS_STORE_URL');
   },
+  /** Whether the HTTP layer writes each request and its reply on the debug console ("off" stops it). */
+  get requestLog(): boolean {
+    return read('VITE_REQUEST_LOG', 'on') !== 'off';
+  },
   appVersion: '1.0.0',
 };

@@ -1,6 +1,7 @@
-// The shapes every reply of the server shares. The server sends loosely typed maps: a record type
-// names what the app reads, typed as the server should send it, and readers still check what came.
-// Only a record that goes back to the server with keys the app never reads stays open to them.
+// The shapes every reply of the server shares, and the map every request sends. The server sends
+// loosely typed maps: a record type names what the app reads, typed as the server should send it,
+// and readers still check what came. Only a record that goes back to the server with keys the app
+// never reads stays open to them.
 
 /** A date as the server sends it; any object with a "timezoneOffset" key counts as one. */
 export interface ServerDate {
@@ -37,3 +38,6 @@ export type UploadReply = OkReply & {
   fileUrl?: string;
   fileUrls?: string[];
 };
+
+/** A request parameter map: plain object, insertion order kept; the HTTP layer changes it in place. */
+export type Params = Record<string, unknown>;

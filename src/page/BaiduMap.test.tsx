@@ -2,33 +2,34 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/port';
-import { formOf, ok, type FakeReply } from '../platform/http/fake';
+import { formOf, isTo, ok, type FakeReply, type Target } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { untrusted } from '../test/fixtures';
 import { openScreen, topPage } from '../test/screen';
 import type { VehicleRecord } from '../model/fleet';
 import { BaiduMap } from './BaiduMap';
+import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
 
-const locationPath = '/wechatAdmin/vehicle/getLocation';
-const realDataPath = '/wechatAdmin/vehicle/getRealData';
+takeDiagnostics();
+
 const vehicle = { id: 12, license: '沪A·D1023', vehicleTypeName: '氢燃料客车' };
 const position = { lat: 31.2363, lng: 121.4803 };
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path));
 const map = () => fakes.map.controllers.at(-1)!;
 const panel = () => screen.queryByTestId('live-data-panel');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 /** A reply per request that the test hands out when it chooses. */
-function heldReplies(path: string) {
+function heldReplies(to: Target) {
   const held: ((reply: FakeReply) => void)[] = [];
   fakes.http.handle((req: HttpRequest) =>
-    req.url.endsWith(path) ? new Promise<FakeReply>((resolve) => held.push(resolve)) : undefined,
+    isTo(req, to) ? new Promise<FakeReply>((resolve) => held.push(resolve)) : undefined,
   );
   return held;
 }
 
 async function open(record: Record<string, unknown> = vehicle, location: FakeReply = ok(position)) {
-  fakes.http.reply(locationPath, location);
+  fakes.http.reply(DataUtils.getLocation, location);
   const opened = openScreen(<BaiduMap record={untrusted<VehicleRecord>(record)} />, 'BaiduMap');
   await settle();
   return opened;
@@ -38,7 +39,7 @@ describe('BaiduMap', () => {
   it('puts the bus at its position, and shows the live data only after a tap on it', async () => {
     await open();
     expect(screen.getByText('车辆位置')).toBeInTheDocument();
-    expect(Object.fromEntries(formOf(sent(locationPath)[0]))).toEqual({
+    expect(Object.fromEntries(formOf(fakes.http.sent(DataUtils.getLocation)[0]))).toEqual({
       id: '12',
       logPoint: 'android_app',
       sign: expect.any(String),
@@ -53,7 +54,11 @@ describe('BaiduMap', () => {
     expect(map().centerCalls).toEqual([{ coordinate: map().markers[0].position, animated: true }]);
     expect(panel()).toBeNull();
 
-    fakes.http.reply(realDataPath, { body: { ret: 1, msg: '暂无实时数据' } }, ok({ power: 45.5, soc: 67.5 }));
+    fakes.http.reply(
+      DataUtils.getRealData,
+      { body: { ret: 1, msg: '暂无实时数据' } },
+      ok({ power: 45.5, soc: 67.5 }),
+    );
     act(() => map().tapMarker());
     await settle();
     expect(panel()).toBeNull();
@@ -61,7 +66,7 @@ describe('BaiduMap', () => {
 
     act(() => map().tapMarker());
     await settle();
-    expect(sent(realDataPath)).toHaveLength(2);
+    expect(fakes.http.sent(DataUtils.getRealData)).toHaveLength(2);
     expect(panel()!.textContent).toContain('车牌号：沪A·D1023');
     expect(screen.getByText('功率：45.5KW')).toBeInTheDocument();
     expect(screen.getByText('soc：67.5&')).toBeInTheDocument();
@@ -81,13 +86,13 @@ describe('BaiduMap', () => {
     expect(map().centerCalls).toEqual([]);
     act(() => map().tapMarker());
     await settle();
-    expect(sent(realDataPath)).toHaveLength(0);
+    expect(fakes.http.sent(DataUtils.getRealData)).toHaveLength(0);
     expect(panel()).toBeNull();
   });
 
   it('shows only the reply to the latest tap, also when an earlier one arrives after it', async () => {
     await open();
-    const held = heldReplies(realDataPath);
+    const held = heldReplies(DataUtils.getRealData);
     act(() => map().tapMarker());
     act(() => map().tapMarker());
     await waitFor(() => expect(held).toHaveLength(2));
@@ -112,7 +117,7 @@ describe('BaiduMap', () => {
     expect(service).toMatchObject({ running: true, permissionRequests: 1 });
     expect(service.options).not.toBeNull();
     const controller = map();
-    const held = heldReplies(realDataPath);
+    const held = heldReplies(DataUtils.getRealData);
     act(() => controller.tapMarker());
     await waitFor(() => expect(held).toHaveLength(1));
 
@@ -127,7 +132,7 @@ describe('BaiduMap', () => {
     fakes.http.handle(null);
     cleanup();
     await open();
-    expect(sent(locationPath)).toHaveLength(2);
+    expect(fakes.http.sent(DataUtils.getLocation)).toHaveLength(2);
   });
 
   it.each([['12'], [1.5], [undefined]])('sends nothing for a vehicle whose id is %j', async (id) => {
@@ -137,13 +142,13 @@ describe('BaiduMap', () => {
 
   it('opens the fault list of the vehicle from the panel', async () => {
     await open();
-    fakes.http.reply(realDataPath, ok({ power: 45.5 }));
-    fakes.http.reply('/wechatAdmin/driver/getFault', ok([]));
+    fakes.http.reply(DataUtils.getRealData, ok({ power: 45.5 }));
+    fakes.http.reply(DataUtils.getRealFault, ok([]));
     act(() => map().tapMarker());
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '故障列表' }));
     await waitFor(() => expect(topPage()).toBe('FaultList'));
-    await waitFor(() => expect(sent('/wechatAdmin/driver/getFault')).toHaveLength(1));
-    expect(formOf(sent('/wechatAdmin/driver/getFault')[0]).get('id')).toBe('12');
+    await waitFor(() => expect(fakes.http.sent(DataUtils.getRealFault)).toHaveLength(1));
+    expect(formOf(fakes.http.sent(DataUtils.getRealFault)[0]).get('id')).toBe('12');
   });
 });

@@ -6,9 +6,9 @@ import { Navigator } from '../stack/navigator';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { ChangePwd } from './ChangePwd';
+import { DataUtils } from '../utils/data_utils';
 
-const path = '/webAdmin/sys/updatePassword';
-const sent = () => fakes.http.requests.filter((r) => r.url.endsWith(path));
+const sent = () => fakes.http.sent(DataUtils.updatePassword);
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
 const fill = (old: string, next: string, confirmation: string) => {
@@ -46,7 +46,7 @@ describe('ChangePwd', () => {
   });
 
   it('sends old and new password once, closes without a value, then says so', async () => {
-    fakes.http.reply(path, { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.updatePassword, { ...ok(), delayMs: 20 });
     fill('Staff@2026', 'Staff@2026', 'Staff@2026');
     fireEvent.click(button());
     fireEvent.click(button());
@@ -60,7 +60,7 @@ describe('ChangePwd', () => {
   });
 
   it('stays with what was typed when the server refuses', async () => {
-    fakes.http.reply(path, { body: { ret: 1, msg: '旧密码错误' } });
+    fakes.http.reply(DataUtils.updatePassword, { body: { ret: 1, msg: '旧密码错误' } });
     fill('wrong-1', 'Bus2026x', 'Bus2026x');
     fireEvent.click(button());
     await waitFor(() => expect(fakes.toast.messages).toEqual(['旧密码错误']));

@@ -15,6 +15,10 @@ import { loadStorage } from '../utils/storage';
 import { Utils } from '../utils/utils';
 import { Home } from './Home';
 import { resetHomeDialogsForTests } from './home/dialog_host';
+import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
+
+takeDiagnostics();
 
 const base = 'http://127.0.0.1:8080/';
 const pathOf = (url: string) => url.slice(base.length);
@@ -38,9 +42,9 @@ const renderHome = () => render(<MyApp home={<Home />} />);
 
 beforeEach(() => {
   serve({
-    '/webAdmin/notice/query': banners(3),
-    '/webAdmin/msg/query': notices(2),
-    '/webAdminaApp/version/checkVersion': { isUpdate: 0 },
+    [DataUtils.queryNotice.path]: banners(3),
+    [DataUtils.queryMsg.path]: notices(2),
+    [DataUtils.checkVersion.path]: { isUpdate: 0 },
   });
 });
 
@@ -57,12 +61,12 @@ describe('start-up', () => {
     const sent = Object.fromEntries(
       fakes.http.requests.map((r) => [pathOf(r.url), Object.fromEntries(formOf(r))]),
     );
-    expect(Object.keys(sent).slice(0, 2)).toEqual(['/webAdmin/notice/query', '/webAdmin/msg/query']);
+    expect(Object.keys(sent).slice(0, 2)).toEqual([DataUtils.queryNotice.path, DataUtils.queryMsg.path]);
     expect(sent).toMatchObject({
-      '/webAdmin/notice/query': { type: '2' },
-      '/webAdmin/msg/query': { type: '1' },
-      '/webAdmin/msg/registerJpush': { regId: 'reg-1' },
-      '/webAdminaApp/version/checkVersion': { desc: 'webAndroid_version', version: '1.0.0' },
+      [DataUtils.queryNotice.path]: { type: '2' },
+      [DataUtils.queryMsg.path]: { type: '1' },
+      [DataUtils.registerJpush.path]: { regId: 'reg-1' },
+      [DataUtils.checkVersion.path]: { desc: 'webAndroid_version', version: '1.0.0' },
     });
     expect(fakes.orientation.locks).toEqual(['portrait-primary']);
     expect(fakes.permission.requests).toBe(1);
@@ -115,7 +119,7 @@ describe('start-up', () => {
   );
 
   it('keeps the lists empty when their requests fail', async () => {
-    serve({ '/webAdmin/notice/query': () => ({ status: 500 }), '/webAdmin/msg/query': { total: 0 } });
+    serve({ [DataUtils.queryNotice.path]: () => ({ status: 500 }), [DataUtils.queryMsg.path]: { total: 0 } });
     renderHome();
     await screen.findAllByRole('listitem');
     await waitFor(() => expect(fakes.http.requests).toHaveLength(3));
@@ -139,7 +143,7 @@ describe('the timer', () => {
         'performance',
       ],
     });
-    serve({ '/webAdmin/notice/query': banners(count), '/webAdmin/msg/query': notices(0) });
+    serve({ [DataUtils.queryNotice.path]: banners(count), [DataUtils.queryMsg.path]: notices(0) });
     renderHome();
     await act(() => vi.advanceTimersByTimeAsync(9000));
     const shown = [...document.querySelectorAll('.home-banner-pager > [data-page]')].map((e) =>
@@ -160,7 +164,7 @@ describe('the timer', () => {
         'performance',
       ],
     });
-    serve({ '/webAdmin/notice/query': banners(2), '/webAdmin/msg/query': notices(2) });
+    serve({ [DataUtils.queryNotice.path]: banners(2), [DataUtils.queryMsg.path]: notices(2) });
     renderHome();
     const shown = (pager: string) =>
       [...document.querySelectorAll(`${pager} > [data-page]`)].map((e) =>
@@ -234,8 +238,6 @@ describe('taps and events', () => {
     await act(() => Utils.saveString('isDriver', '1'));
     act(() => EventBus.bus.emit(Events.loginStateChange, loggedIn));
     await waitFor(() => expect(tileNames()).toEqual(['安全学习', '通知中心']));
-    await waitFor(() =>
-      expect(sentPaths().filter((p) => p === '/webAdmin/msg/registerJpush')).toHaveLength(registrations),
-    );
+    await waitFor(() => expect(fakes.http.sent(DataUtils.registerJpush)).toHaveLength(registrations));
   });
 });

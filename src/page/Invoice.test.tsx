@@ -3,15 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../stack/navigator';
 import type { InvoiceRecord } from '../model/invoices';
-import { formOf, ok } from '../platform/http/fake';
+import { ok, type Target } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
 import { Invoice } from './Invoice';
+import { DataUtils } from '../utils/data_utils';
 
-const API = '/webAdmin/invoiceNew/';
-const sent = (step: string) => fakes.http.requests.filter((r) => r.url.endsWith(API + step));
-const fields = (step: string) => {
-  const form = Object.fromEntries(formOf(sent(step)[0]));
+const fields = (to: Target) => {
+  const form = Object.fromEntries(fakes.http.forms(to)[0]);
   delete form.sign;
   delete form.logPoint;
   return form;
@@ -106,7 +105,7 @@ describe('a new application', () => {
   });
 
   it('files 0.57 yuan as 57 fen once, closes with {"data": 0}, then says so', async () => {
-    fakes.http.reply(API + 'add', { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.addInvoice, { ...ok(), delayMs: 20 });
     const { closed } = open();
     type('开票金额', '0.57');
     type('联系人姓名', '王丽');
@@ -115,8 +114,8 @@ describe('a new application', () => {
     tap('添加');
     expect(await closed).toEqual({ data: 0 });
     await waitFor(() => expect(fakes.toast.messages).toEqual(['操作成功']));
-    expect(sent('add')).toHaveLength(1);
-    expect(fields('add')).toEqual({
+    expect(fakes.http.sent(DataUtils.addInvoice)).toHaveLength(1);
+    expect(fields(DataUtils.addInvoice)).toEqual({
       peType: '1',
       invoiceTitle: '个人',
       paperType: '0',
@@ -144,29 +143,29 @@ describe('a listed application', () => {
   });
 
   it('shows 57 fen as 0.57 and sends it back unchanged, with its id and status 1', async () => {
-    fakes.http.reply(API + 'update', ok());
+    fakes.http.reply(DataUtils.updateInvoice, ok());
     const { closed } = open({ ...pending, status: 4, remark: '抬头有误' });
     expect(field('开票金额')).toHaveValue('0.57');
     tap('修改');
     expect(await closed).toEqual({ data: 0 });
-    expect(fields('update')).toMatchObject({ invoiceAmount: '57', id: '24', status: '1' });
+    expect(fields(DataUtils.updateInvoice)).toMatchObject({ invoiceAmount: '57', id: '24', status: '1' });
   });
 
   it.each([
-    ['通过', 'pass', { status: '2', id: '24' }],
-    ['开具发票', 'finish', { status: '3', id: '24' }],
-  ])('"%s" sends only its step, once', async (button, step, expected) => {
-    fakes.http.reply(API + step, { ...ok(), delayMs: 20 });
-    const { closed } = open({ ...pending, status: step === 'finish' ? 2 : 1 });
+    ['通过', 1, DataUtils.passInvoice, { status: '2', id: '24' }],
+    ['开具发票', 2, DataUtils.finishInvoice, { status: '3', id: '24' }],
+  ])('"%s" sends only its step, once', async (button, status, step, expected) => {
+    fakes.http.reply(step, { ...ok(), delayMs: 20 });
+    const { closed } = open({ ...pending, status });
     tap(button);
     tap(button);
     expect(await closed).toEqual({ data: 0 });
-    expect(sent(step)).toHaveLength(1);
+    expect(fakes.http.sent(step)).toHaveLength(1);
     expect(fields(step)).toEqual(expected);
   });
 
   it('keeps the reject dialog and its reason while an approval is in flight, and sends no rejection', async () => {
-    fakes.http.reply(API + 'pass', { ...ok(), delayMs: 50 });
+    fakes.http.reply(DataUtils.passInvoice, { ...ok(), delayMs: 50 });
     const { closed } = open(pending);
     tap('通过');
     tap('驳回');
@@ -175,11 +174,11 @@ describe('a listed application', () => {
     fireEvent.click(within(dialog).getByText('确定驳回'));
     expect(within(screen.getByRole('dialog')).getByLabelText('驳回原因')).toHaveValue('抬头有误');
     expect(await closed).toEqual({ data: 0 });
-    expect(sent('reject')).toHaveLength(0);
+    expect(fakes.http.sent(DataUtils.rejectInvoice)).toHaveLength(0);
   });
 
   it('rejects with a reason, closing the dialog at once; a refusal keeps the screen open', async () => {
-    fakes.http.reply(API + 'reject', { body: { ret: 1, msg: '只有待审核的申请可以驳回' } });
+    fakes.http.reply(DataUtils.rejectInvoice, { body: { ret: 1, msg: '只有待审核的申请可以驳回' } });
     open(pending);
     tap('驳回');
     const dialog = screen.getByRole('dialog');
@@ -190,7 +189,7 @@ describe('a listed application', () => {
     fireEvent.click(within(dialog).getByText('确定驳回'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(fakes.toast.messages.at(-1)).toBe('只有待审核的申请可以驳回'));
-    expect(fields('reject')).toEqual({ status: '4', remark: '抬头与付款方不一致', id: '24' });
+    expect(fields(DataUtils.rejectInvoice)).toEqual({ status: '4', remark: '抬头与付款方不一致', id: '24' });
     expect(Navigator.pages()).toHaveLength(1);
     // The dialog starts empty again.
     tap('驳回');

@@ -7,7 +7,7 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { REFRESH, type RefreshResult } from '../model/close';
 import { InvoiceStatus, type InvoiceRecord } from '../model/invoices';
 import { showToast } from '../platform/toast';
-import type { OkReply } from '../utils/api_types';
+import type { OkReply } from '../model/reply';
 import { DataUtils } from '../utils/data_utils';
 import { InvoiceFields, type InvoiceSheet } from './invoice/InvoiceFields';
 import {

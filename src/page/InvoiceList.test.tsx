@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { formOf, ok } from '../platform/http/fake';
+import { formOf, isTo, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { serverDate } from '../test/fixtures';
 import { openScreen, topPage } from '../test/screen';
 import { fakeTimeouts, wait } from '../test/clock';
 import { InvoiceList } from './InvoiceList';
+import { DataUtils } from '../utils/data_utils';
 
-const QUERY = '/webAdmin/invoiceNew/query';
-const queries = () => fakes.http.requests.filter((r) => r.url.endsWith(QUERY));
+const queries = () => fakes.http.sent(DataUtils.queryInvoice);
 const rows = () =>
   screen.getAllByTestId('invoice-row').map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent));
 
@@ -20,7 +20,7 @@ const applied = serverDate('2026-03-02 00:30');
 describe('InvoiceList', () => {
   it('asks for pages of 20 without a search, and shows each application', async () => {
     fakes.http.reply(
-      QUERY,
+      DataUtils.queryInvoice,
       ok({
         records: [
           { invoiceTitle: '个人', invoiceAmount: 1, status: 1, applyTime: applied, receiver: '王丽' },
@@ -46,7 +46,7 @@ describe('InvoiceList', () => {
   });
 
   it('shows the empty view without applications', async () => {
-    fakes.http.reply(QUERY, ok({ records: [] }));
+    fakes.http.reply(DataUtils.queryInvoice, ok({ records: [] }));
     openScreen(<InvoiceList />, 'InvoiceList');
     await wait(1000);
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
@@ -57,9 +57,9 @@ describe('InvoiceList', () => {
     ['left by its back button', false, 1],
   ])('reloads page 1 at once only when the form %s', async (_name, save, count) => {
     fakes.http.handle((req) =>
-      req.url.endsWith(QUERY) ? ok({ records: [{ id: 1, status: 1 }] }) : undefined,
+      isTo(req, DataUtils.queryInvoice) ? ok({ records: [{ id: 1, status: 1 }] }) : undefined,
     );
-    fakes.http.reply('/webAdmin/invoiceNew/add', ok());
+    fakes.http.reply(DataUtils.addInvoice, ok());
     openScreen(<InvoiceList />, 'InvoiceList');
     await wait(1000);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));

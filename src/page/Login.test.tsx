@@ -9,9 +9,9 @@ import { fakes } from '../test/fakes';
 import { EventBus, Events } from '../utils/event_bus';
 import { Utils } from '../utils/utils';
 import { Login } from './Login';
+import { DataUtils } from '../utils/data_utils';
 
-const loginPath = '/wechatAdmin/wechat/login';
-const logins = () => fakes.http.requests.filter((r) => r.url.endsWith(loginPath));
+const logins = () => fakes.http.sent(DataUtils.login);
 
 function open() {
   act(() => void Navigator.push(() => <Login />, { name: 'Login' }));
@@ -55,7 +55,7 @@ describe('Login', () => {
   });
 
   it('stores the login the server returns, raises the event once stored, and closes', async () => {
-    fakes.http.reply(loginPath, ok({ loginId: 'STAFF01', name: '王调度' }));
+    fakes.http.reply(DataUtils.login, ok({ loginId: 'STAFF01', name: '王调度' }));
     const events: unknown[] = [];
     EventBus.bus.on(Events.loginStateChange, async (arg) => {
       events.push([arg, await Utils.getString('isDriver')]);
@@ -76,7 +76,7 @@ describe('Login', () => {
   });
 
   it('ignores taps while the login is in flight, and stays with what was typed after a refusal', async () => {
-    fakes.http.reply(loginPath, { body: { ret: 1, msg: '账号或密码错误' }, delayMs: 20 });
+    fakes.http.reply(DataUtils.login, { body: { ret: 1, msg: '账号或密码错误' }, delayMs: 20 });
     const { page, type, button } = open();
     type('账号', 'staff01');
     type('密码', 'wrong-pw');
@@ -90,7 +90,7 @@ describe('Login', () => {
   });
 
   it('of two stacked login screens, a login on the upper one closes only that one', async () => {
-    fakes.http.reply(loginPath, ok({ loginId: 'driver01', isDriver: 1 }));
+    fakes.http.reply(DataUtils.login, ok({ loginId: 'driver01', isDriver: 1 }));
     open();
     const upper = open();
     upper.type('账号', 'driver01');

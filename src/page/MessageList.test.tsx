@@ -8,8 +8,7 @@ import { fakeTimeouts, wait } from '../test/clock';
 import { fakes } from '../test/fakes';
 import { message, pageReply } from '../test/fixtures';
 import { MessageList } from './MessageList';
-
-const path = '/webAdmin/msg/selectMsgPage';
+import { DataUtils } from '../utils/data_utils';
 
 fakeTimeouts();
 beforeEach(() => {
@@ -20,7 +19,7 @@ const open = () => act(() => void Navigator.push(() => <MessageList />, { name: 
 
 describe('MessageList', () => {
   it('asks for page 1 of 20 with no other key, 1,000 ms after opening', async () => {
-    fakes.http.reply(path, ok({ records: [] }));
+    fakes.http.reply(DataUtils.selectMsgPage, ok({ records: [] }));
     open();
     await wait(999);
     expect(fakes.http.requests).toHaveLength(0);
@@ -37,7 +36,7 @@ describe('MessageList', () => {
 
   it('shows each message with its time, "" without one', async () => {
     fakes.http.reply(
-      path,
+      DataUtils.selectMsgPage,
       ok({
         records: [
           {
@@ -56,7 +55,7 @@ describe('MessageList', () => {
   });
 
   it('shows the empty view to a user without messages', async () => {
-    fakes.http.reply(path, ok({ records: [] }));
+    fakes.http.reply(DataUtils.selectMsgPage, ok({ records: [] }));
     open();
     await wait(1000);
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
@@ -64,7 +63,7 @@ describe('MessageList', () => {
 
   it('drops entries that are no messages instead of failing to draw', async () => {
     fakes.http.reply(
-      path,
+      DataUtils.selectMsgPage,
       ok(pageReply([message({ jpushContent: '一' }), null, message({ jpushContent: '二' })])),
     );
     open();

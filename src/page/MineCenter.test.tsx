@@ -11,8 +11,11 @@ import { fakes } from '../test/fakes';
 import { EventBus, Events } from '../utils/event_bus';
 import { Utils } from '../utils/utils';
 import { MineCenter } from './MineCenter';
+import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
 
-const path = '/wechatAdmin/wechat/logout';
+takeDiagnostics();
+
 let closed: Promise<unknown>;
 
 beforeEach(() => {
@@ -46,7 +49,7 @@ describe('MineCenter', () => {
   });
 
   it('logs out once: forgets the login but not the agreement, raises the event once removed, closes', async () => {
-    fakes.http.reply(path, { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.loginOut, { ...ok(), delayMs: 20 });
     const events: unknown[] = [];
     EventBus.bus.on(Events.loginStateChange, async (arg) =>
       events.push([arg, await Utils.getString('isDriver')]),
@@ -58,11 +61,11 @@ describe('MineCenter', () => {
     await waitFor(() => expect(events).toEqual([[false, null]]));
     expect(await Utils.getString('userName')).toBeNull();
     expect(await Utils.getString('isArgee')).toBe('1');
-    expect(fakes.http.requests.filter((r) => r.url.endsWith(path))).toHaveLength(1);
+    expect(fakes.http.sent(DataUtils.loginOut)).toHaveLength(1);
   });
 
   it('logs out on a 401 too: the session was gone already, so no login screen opens', async () => {
-    fakes.http.reply(path, { status: 401 });
+    fakes.http.reply(DataUtils.loginOut, { status: 401 });
     const heard: unknown[] = [];
     EventBus.bus.on(Events.unauthorized, () => heard.push('401'));
     EventBus.bus.on(Events.loginStateChange, (arg) => heard.push(arg));
@@ -75,7 +78,7 @@ describe('MineCenter', () => {
   });
 
   it('stays logged in when the logout fails', async () => {
-    fakes.http.reply(path, { error: 'offline' });
+    fakes.http.reply(DataUtils.loginOut, { error: 'offline' });
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await waitFor(() => expect(fakes.toast.messages).toEqual(['网络连接异常']));
     expect(Constants.userName).toBe('abc');

@@ -7,8 +7,11 @@ import { fakes } from '../test/fakes';
 import { openScreen } from '../test/screen';
 import { fakeTimeouts, wait } from '../test/clock';
 import { isBrowseMode, Vehicles } from './Vehicles';
+import { DataUtils } from '../utils/data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
 
-const path = '/wechatAdmin/vehicle/queryVehicles';
+takeDiagnostics();
+
 const d1023 = {
   id: 1,
   license: '沪A·D1023',
@@ -22,7 +25,7 @@ fakeTimeouts();
 
 /** Opens the list and lets its first page arrive; the timers are real from then on. */
 async function open(props: Parameters<typeof Vehicles>[0]) {
-  fakes.http.reply(path, ok({ records: [d1023, untyped] }));
+  fakes.http.reply(DataUtils.queryVehicles, ok({ records: [d1023, untyped] }));
   const opened = openScreen(<Vehicles {...props} />, 'Vehicles');
   await wait(1000);
   vi.useRealTimers();

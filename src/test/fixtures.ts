@@ -1,5 +1,5 @@
 import type { NoticeRecord, PushMessageRecord } from '../model/home';
-import type { PageReply, ServerDate } from '../utils/api_types';
+import type { PageReply, ServerDate } from '../model/reply';
 
 /**
  * A maker of one kind of record: its defaults (or a function of a running number, for records that must

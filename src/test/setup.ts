@@ -57,11 +57,25 @@ import { createFakePickers } from './fake_pickers';
 // under fake timers does not wait on module loading, which no timer advance covers.
 import '../utils/cookie_store';
 
+// jsdom has no canvas drawing and says so on every attempt; a canvas here has no drawing context, as
+// there, and the screens already draw nothing without one (the signature pad is faked where used).
+if (typeof HTMLCanvasElement !== 'undefined')
+  HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+
+// The kit's wheels measure their rows through computed CSS, which jsdom leaves empty, and the kit
+// reports each measurement as an error. That report alone is dropped; every other error shows.
+const KIT_LENGTH_ERROR =
+  '[antd-mobile: Global] Something went wrong when calculating CSS length. Please report an issue at https://github.com/ant-design/ant-design-mobile/issues/new/choose';
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === KIT_LENGTH_ERROR) return;
+  consoleError(...args);
+};
+
 // Every test starts from fresh fakes; a test reaches them through the ports (e.g. `toastPort.get()`).
+// The debug console is left alone: a file whose screens write diagnostics by design takes them
+// (`takeDiagnostics`), so that one nobody expects shows.
 beforeEach(() => {
-  // The app prints its diagnostics; a test that reads them uses `vi.mocked(console.log)`, and one that
-  // wants them shown calls `vi.mocked(console.log).mockRestore()`.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devicePort.set(createFakeDevice('android'));
   storagePort.set(createFakeStorage());
   filesPort.set(createFakeFolder());

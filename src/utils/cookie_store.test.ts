@@ -13,6 +13,7 @@ import { PersistentCookieStore } from './cookie_store';
 import { EventBus, Events } from './event_bus';
 import { resetHttpClientForTests, sharedClient } from './http_client';
 import { NetUtils } from './net_utils';
+import { DataUtils } from './data_utils';
 
 // The cookie store in Node over loopback, against the stand-in back end in test mode.
 let standIn: FastifyInstance;
@@ -23,11 +24,11 @@ let dataDir: string;
 let docs: string;
 
 const login = () =>
-  NetUtils.post(base + '/wechatAdmin/wechat/login', {
+  NetUtils.post(base + DataUtils.login.path, {
     loginId: 'staff01',
     password: 'Staff@2026',
   }) as Promise<{ loginId?: unknown } | null>;
-const logout = () => NetUtils.postWithRet(base + '/wechatAdmin/wechat/logout');
+const logout = () => NetUtils.postWithRet(base + DataUtils.loginOut.path);
 /** A fresh start of the app: a new client and a new store over the same documents folder. */
 const restart = () => resetHttpClientForTests();
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { formOf, ok, type FakeReply } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { Params } from './api_types';
+import type { Params } from '../model/reply';
 import { DataUtils } from './data_utils';
 import { NetUtils } from './net_utils';
 
@@ -181,7 +181,7 @@ describe('DataUtils', () => {
 
   it('can be passed around as a value and called without a context', async () => {
     const query = [DataUtils.getWx, DataUtils.getBx][1];
-    fakes.http.reply('/webAdmin/res/resInsurance/query', ok({ records: [{ id: 1 }] }));
+    fakes.http.reply(DataUtils.getBx, ok({ records: [{ id: 1 }] }));
     await expect(query({ pageSize: 20, pageNum: 1, license: '' })).resolves.toEqual({ records: [{ id: 1 }] });
   });
 });

@@ -31,7 +31,7 @@ import type {
   StartDispatchParams,
 } from '../model/orders';
 import type { MeetingCheckIn, MeetingRecord, StudyQuery, StudyRecord, StudyReport } from '../model/study';
-import type { OkReply, PageReply, Params, UploadReply } from './api_types';
+import type { OkReply, PageReply, Params, UploadReply } from '../model/reply';
 import { NetUtils, type PostOptions } from './net_utils';
 
 /**

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { Settings } from '../constants/settings';
-import type { Params } from './api_types';
+import type { Params } from '../model/reply';
 import { textForm } from './text_form';
 
 const utf8 = new TextEncoder();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formOf, ok, partsOf } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
-import type { Params } from './api_types';
+import type { Params } from '../model/reply';
 import { EventBus, Events } from './event_bus';
 import { FilePart, NetUtils, SESSION_ENDED } from './net_utils';
 
@@ -13,8 +13,13 @@ let logs: string[];
 beforeEach(() => {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  // The other tests run with the request log off; these read it.
+  vi.stubEnv('VITE_REQUEST_LOG', 'on');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 const sentBody = () => fakes.http.last()!.body as string;
 
@@ -180,6 +185,16 @@ describe('signed form requests', () => {
     fakes.http.reply('/car/list', { status });
     await expect(NetUtils.post(url, {})).resolves.toBeNull();
     expect(fakes.toast.messages).toEqual(['网络状态不佳']);
+  });
+
+  it('writes no request line with the request log off, and the request goes as before', async () => {
+    vi.stubEnv('VITE_REQUEST_LOG', 'off');
+    fakes.http.reply('/car/list', ok(), { body: { ret: 1, msg: '参数错误' } });
+    expect(await NetUtils.postWithRet(url, { id: 1 })).toEqual({ ret: 0 });
+    expect(await NetUtils.post(url, { id: 1 })).toBeNull();
+    expect(logs).toEqual([]);
+    expect(fakes.toast.messages).toEqual(['参数错误']);
+    expect(formOf(fakes.http.requests[1]).get('id')).toBe('1');
   });
 
   it('keeps password values out of the log line', async () => {

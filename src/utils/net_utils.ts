@@ -1,13 +1,12 @@
 import { devicePort } from '../platform/device';
 import { filesPort } from '../platform/files';
+import { Settings } from '../constants/settings';
 import { showToast } from '../platform/toast';
-import type { ApiReply, OkReply, Params, UploadReply } from './api_types';
+import type { ApiReply, OkReply, Params, UploadReply } from '../model/reply';
 import { EventBus, Events } from './event_bus';
 import { HttpFailure, readyClient, type ClientReply } from './http_client';
 import { Md5Sign } from './md5_sign';
 import { isPlainMap, textForm } from './text_form';
-
-export type { ApiReply, OkReply, Params, UploadReply } from './api_types';
 
 const networkError = '网络连接异常';
 const networkPoor = '网络状态不佳';
@@ -222,6 +221,7 @@ function uploadReply(url: string, params: Params, reply: ClientReply): UploadRep
 
 /** "url==" line of the debug console; password values never reach it. */
 function log(url: string, params: Params, reply: ClientReply | null): void {
+  if (!Settings.requestLog) return;
   try {
     const shown = Object.fromEntries(Object.entries(params).filter(([k]) => !secretKeys.has(k)));
     let line = 'url==' + url + '    params==' + textForm(shown);

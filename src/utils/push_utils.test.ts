@@ -4,8 +4,12 @@ import { pushPort } from '../platform/push';
 import { createFakePush } from '../platform/push/fake';
 import { fakes } from '../test/fakes';
 import { _registerJpush, setupPush } from './push_utils';
+import { DataUtils } from './data_utils';
+import { takeDiagnostics } from '../test/diagnostics';
 
-const registrations = () => fakes.http.requests.filter((r) => r.url.endsWith('/webAdmin/msg/registerJpush'));
+takeDiagnostics();
+
+const registrations = () => fakes.http.sent(DataUtils.registerJpush);
 
 describe('push set-up', () => {
   it.each([
@@ -68,7 +72,7 @@ describe('_registerJpush', () => {
     ['an empty id', '', 0],
     ['no id', null, 0],
   ])('with %s (%j) sends %i registration', async (_name, id, count) => {
-    fakes.http.reply('/webAdmin/msg/registerJpush', ok());
+    fakes.http.reply(DataUtils.registerJpush, ok());
     pushPort.set(createFakePush(id));
     await _registerJpush(pushPort.get());
     expect(registrations()).toHaveLength(count);

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { formOf, ok } from '../platform/http/fake';
 import { fakes } from '../test/fakes';
 import { _checkVersion, _downloadAPK, _launchURL } from './version_check';
-
-const checkPath = '/webAdminaApp/version/checkVersion';
+import { DataUtils } from './data_utils';
 
 describe('_checkVersion', () => {
   it.each([
@@ -11,9 +10,9 @@ describe('_checkVersion', () => {
     ['ios', 'webIosApp_version'],
   ] as const)('on %s asks with desc %s and the app version', async (platform, desc) => {
     fakes.device.platformName = platform;
-    fakes.http.reply(checkPath, ok({ isUpdate: 0 }));
+    fakes.http.reply(DataUtils.checkVersion, ok({ isUpdate: 0 }));
     await _checkVersion(vi.fn());
-    const form = formOf(fakes.http.last(checkPath)!);
+    const form = formOf(fakes.http.last(DataUtils.checkVersion)!);
     expect([form.get('desc'), form.get('version')]).toEqual([desc, '1.0.0']);
   });
 
@@ -23,7 +22,7 @@ describe('_checkVersion', () => {
     ['2: optional', { isUpdate: 2, andRoidPackage: 'https://x/app.apk' }, [false, 'https://x/app.apk']],
     ['missing: optional', {}, [false, undefined]],
   ])('"isUpdate" %s', async (_name, content, expected) => {
-    fakes.http.reply(checkPath, ok(content));
+    fakes.http.reply(DataUtils.checkVersion, ok(content));
     const show = vi.fn(async () => undefined);
     await _checkVersion(show);
     if (expected === null) expect(show).not.toHaveBeenCalled();
@@ -31,7 +30,7 @@ describe('_checkVersion', () => {
   });
 
   it('a failed check offers nothing', async () => {
-    fakes.http.reply(checkPath, { status: 500 });
+    fakes.http.reply(DataUtils.checkVersion, { status: 500 });
     const show = vi.fn();
     await _checkVersion(show);
     expect(show).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { many, pageReply } from '../../test/fixtures';
-import type { Params } from '../../utils/api_types';
+import type { Params } from '../../model/reply';
 import { PagedListPage } from './PagedListPage';
 import { usePagedList, type PagedListOptions, type PageResult } from './usePagedList';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Params } from '../../utils/api_types';
+import type { Params } from '../../model/reply';
 import { isRecord } from '../../utils/records';
 import { RefreshController } from '../refresh/RefreshController';
 

@@ -8,6 +8,9 @@ import { fakeIdle } from '../../test/idle';
 import { openScreen } from '../../test/screen';
 import { Md5Sign } from '../../utils/md5_sign';
 import { PDFViewPage } from './PDFViewPage';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 const URL_A = 'http://127.0.0.1/files/abc.pdf';
 // The stored copy is written in the main thread's next idle moment.

@@ -2,19 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../stack/navigator';
-import { formOf, ok } from '../../platform/http/fake';
+import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
+import { pressWheels } from '../../test/wheels';
 import { AddShortRent } from './AddShortRent';
 import { anOrder } from './order_fixtures';
-
-const paths = {
-  add: '/webAdmin/res/addShortOrder',
-  update: '/webAdmin/res/updateShortOrder',
-  users: '/wechatAdmin/sys/queryAllUsers',
-  types: '/webAdmin/vehicletype/queryVehicleTypes',
-};
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
+import { DataUtils } from '../../utils/data_utils';
 
 afterEach(async () => {
   cleanup();
@@ -35,11 +29,7 @@ const rowText = (label: string) => screen.getByText(label).nextSibling?.textCont
 
 async function pickStartNow() {
   tapRow('出发时间');
-  await waitFor(() => expect(document.querySelector('.adm-picker')).toBeTruthy());
-  const confirm = [...document.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === '确定',
-  );
-  await act(async () => fireEvent.click(confirm!));
+  await pressWheels();
   await waitFor(() => expect(rowText('出发时间')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/));
 }
 
@@ -58,7 +48,7 @@ describe('a new order', () => {
     type('客户名称', '');
     await save(3);
     expect(fakes.toast.messages).toEqual(['请选择业务类型', '请输入客户名称', '车辆用途']);
-    expect(sent(paths.add)).toHaveLength(0);
+    expect(fakes.http.forms(DataUtils.addShortOrder)).toHaveLength(0);
   });
 
   it('is sent once with the choices, the lists as JSON and untouched texts as null, then closes with true', async () => {
@@ -73,7 +63,7 @@ describe('a new order', () => {
     type('目的地', '虹桥枢纽');
 
     fakes.http.reply(
-      paths.users,
+      DataUtils.queryAllUsers,
       ok([{ id: 3, username: '张晓明', userPhone: '13601725938', deptName: '运营调度部' }]),
     );
     tapRow('执行人');
@@ -90,13 +80,13 @@ describe('a new order', () => {
     fireEvent.click(dialog().getByRole('button', { name: '添加' }));
     await pickStartNow();
 
-    fakes.http.reply(paths.add, { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.addShortOrder, { ...ok(), delayMs: 20 });
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await expect(closed).resolves.toBe(true);
     expect(fakes.toast.messages).toEqual(['添加成功']);
-    expect(sent(paths.add)).toHaveLength(1);
-    const form = Object.fromEntries(sent(paths.add)[0]);
+    expect(fakes.http.forms(DataUtils.addShortOrder)).toHaveLength(1);
+    const form = Object.fromEntries(fakes.http.forms(DataUtils.addShortOrder)[0]);
     expect(form).toMatchObject({
       orderType: '1',
       customerName: '嘉定区教育局',
@@ -144,7 +134,7 @@ describe('the dialogs', () => {
     expect(fakes.toast.messages).toEqual(['请选择车型', '请输入派车数量']);
 
     fakes.http.reply(
-      paths.types,
+      DataUtils.queryVehicleTypes,
       ok({ records: [{ id: 2, vehicleTypeName: '氢燃料10.5米客车', maxNum: 35 }] }),
     );
     fireEvent.click(dialog().getByText('车型'));
@@ -152,7 +142,7 @@ describe('the dialogs', () => {
     await waitFor(() =>
       expect(dialog().getByLabelText('车型', { selector: 'input' })).toHaveValue('氢燃料10.5米客车'),
     );
-    expect(Object.fromEntries(sent(paths.types)[0]).pageSize).toBeUndefined();
+    expect(Object.fromEntries(fakes.http.forms(DataUtils.queryVehicleTypes)[0]).pageSize).toBeUndefined();
     fireEvent.change(dialog().getByLabelText('派车数量', { selector: 'input' }), { target: { value: '3' } });
     add();
     const row = screen.getByTestId('demand-row');
@@ -163,7 +153,7 @@ describe('the dialogs', () => {
   it('takes a picked type without a name through its text form', async () => {
     openScreen(<AddShortRent />, 'AddShortRent');
     fireEvent.click(screen.getByRole('button', { name: '添加派车信息添加' }));
-    fakes.http.reply(paths.types, ok({ records: [{ id: 9, maxNum: 35 }] }));
+    fakes.http.reply(DataUtils.queryVehicleTypes, ok({ records: [{ id: 9, maxNum: 35 }] }));
     fireEvent.click(dialog().getByText('车型'));
     fireEvent.click(await screen.findByText('null'));
     await waitFor(() => expect(dialog().getByLabelText('车型', { selector: 'input' })).toHaveValue('null'));
@@ -205,14 +195,14 @@ describe('an edited order', () => {
     const { closed } = openScreen<true>(<AddShortRent order={order} />, 'AddShortRent');
     expect(screen.getByLabelText('订单金额（元）', { selector: 'input' })).toHaveValue('');
     expect(rowText('出发时间')).toBe('2026-04-01 09:00');
-    fakes.http.reply(paths.update, { body: { ret: 1, msg: '订单执行中，不能修改' } }, ok());
+    fakes.http.reply(DataUtils.updateShortOrder, { body: { ret: 1, msg: '订单执行中，不能修改' } }, ok());
     fireEvent.click(screen.getByRole('button', { name: '修改' }));
     await waitFor(() => expect(fakes.toast.messages).toEqual(['订单执行中，不能修改']));
     expect(Navigator.pages()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '修改' }));
     await expect(closed).resolves.toBe(true);
     expect(fakes.toast.messages.at(-1)).toBe('修改成功');
-    const [first, second] = sent(paths.update).map((f) => Object.fromEntries(f));
+    const [first, second] = fakes.http.forms(DataUtils.updateShortOrder).map((f) => Object.fromEntries(f));
     expect(second).toEqual(first);
     expect(first).toMatchObject({
       id: '105',

@@ -3,30 +3,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../stack/navigator';
 import type { DispatchRecord, ShortOrderRecord } from '../../model/orders';
-import { formOf, ok } from '../../platform/http/fake';
+import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen, topPage } from '../../test/screen';
 import { aDispatch, anEntry, anOrder } from './order_fixtures';
 import { ShortRentDetail } from './ShortRentDetail';
-
-const paths = {
-  detail: '/webAdmin/res/getShortOrderDetail',
-  cancel: '/webAdmin/res/cancelShortOrderModel',
-  update: '/webAdmin/res/updateShortOrder',
-  save: '/wechatAdmin/dispatch/updateDispatchs',
-  finish: '/wechatAdmin/dispatch/finishDispatch',
-  drivers: '/wechatAdmin/driver/queryDrivers',
-};
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
+import { DataUtils } from '../../utils/data_utils';
 
 async function open(isOrderView: boolean, order: ShortOrderRecord | null, dInfo: DispatchRecord | null) {
-  fakes.http.reply(paths.detail, ok({ order, dInfo }));
+  fakes.http.reply(DataUtils.getShortOrderDetail, ok({ order, dInfo }));
   const opened = openScreen<true>(
     <ShortRentDetail orderNo="DZ202603010105" isOrderView={isOrderView} />,
     'ShortRentDetail',
   );
-  await waitFor(() => expect(sent(paths.detail)).toHaveLength(1));
-  expect(sent(paths.detail)[0].get('orderNo')).toBe('DZ202603010105');
+  await waitFor(() => expect(fakes.http.forms(DataUtils.getShortOrderDetail)).toHaveLength(1));
+  expect(fakes.http.forms(DataUtils.getShortOrderDetail)[0].get('orderNo')).toBe('DZ202603010105');
   return opened;
 }
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -73,10 +64,10 @@ describe('the order view', () => {
     const { closed } = await open(true, anOrder(), aDispatch());
     await screen.findByText('订单信息');
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
-    fakes.http.reply(paths.update, ok());
+    fakes.http.reply(DataUtils.updateShortOrder, ok());
     fireEvent.click(await screen.findByRole('button', { name: '修改' }));
     await expect(closed).resolves.toBe(true);
-    expect(sent(paths.update)[0].get('id')).toBe('105');
+    expect(fakes.http.forms(DataUtils.updateShortOrder)[0].get('id')).toBe('105');
     expect(fakes.toast.messages).toEqual(['修改成功']);
   });
 
@@ -85,19 +76,19 @@ describe('the order view', () => {
     fakes.ui.confirmAnswer = false;
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(fakes.ui.confirms).toEqual(['您确定取消订单？']));
-    expect(sent(paths.cancel)).toHaveLength(0);
+    expect(fakes.http.forms(DataUtils.cancelShortOrderModel)).toHaveLength(0);
     fakes.ui.confirmAnswer = true;
-    fakes.http.reply(paths.cancel, { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.cancelShortOrderModel, { ...ok(), delayMs: 20 });
     fireEvent.click(button('取消')!);
     fireEvent.click(button('取消')!);
     await expect(closed).resolves.toBe(true);
-    expect(sent(paths.cancel).map((f) => f.get('id'))).toEqual(['105']);
+    expect(fakes.http.forms(DataUtils.cancelShortOrderModel).map((f) => f.get('id'))).toEqual(['105']);
     expect(fakes.toast.messages).toEqual(['已取消订单']);
   });
 
   it('stays as it was when the server refuses the cancel', async () => {
     await open(true, anOrder({ status: 4 }), aDispatch({ dispatchStatus: 2 }));
-    fakes.http.reply(paths.cancel, { body: { ret: 1, msg: '订单已完成，不能取消' } });
+    fakes.http.reply(DataUtils.cancelShortOrderModel, { body: { ret: 1, msg: '订单已完成，不能取消' } });
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(fakes.toast.messages).toEqual(['订单已完成，不能取消']));
     expect(Navigator.pages()).toHaveLength(1);
@@ -105,7 +96,7 @@ describe('the order view', () => {
   });
 
   it('keeps its title bar and back button when nothing could be loaded', async () => {
-    fakes.http.reply(paths.detail, { body: { ret: 1, msg: '订单不存在' } });
+    fakes.http.reply(DataUtils.getShortOrderDetail, { body: { ret: 1, msg: '订单不存在' } });
     const { closed } = openScreen(<ShortRentDetail orderNo="DZ0" isOrderView />, 'ShortRentDetail');
     await waitFor(() => expect(fakes.toast.messages).toEqual(['订单不存在']));
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
@@ -154,7 +145,7 @@ describe('the dispatch view', () => {
     fireEvent.click(await screen.findByRole('button', { name: '添加司机' }));
     fireEvent.click(button('保存')!);
     await waitFor(() => expect(fakes.ui.confirms).toEqual(['请完善车辆信息后再提交哦!']));
-    expect(sent(paths.save)).toHaveLength(0);
+    expect(fakes.http.forms(DataUtils.updateDispatchs)).toHaveLength(0);
 
     const blank = within(screen.getAllByTestId('entry-editor')[2]);
     fireEvent.change(blank.getByPlaceholderText('输入姓名'), { target: { value: '临时司机' } });
@@ -162,14 +153,14 @@ describe('the dispatch view', () => {
     fireEvent.change(blank.getByPlaceholderText('输入车牌号'), { target: { value: '沪B·12345' } });
     fireEvent.change(blank.getByPlaceholderText('输入座位数'), { target: { value: '30' } });
     fireEvent.click(screen.getAllByRole('checkbox', { name: '是否领队' })[2]);
-    fakes.http.reply(paths.save, ok());
+    fakes.http.reply(DataUtils.updateDispatchs, ok());
     fakes.http.reply(
-      paths.detail,
+      DataUtils.getShortOrderDetail,
       ok({ order: anOrder({ status: 4 }), dInfo: aDispatch({ dispatchStatus: 2 }) }),
     );
     fireEvent.click(button('保存')!);
     await waitFor(() => expect(fakes.toast.messages).toEqual(['已更新调度信息']));
-    const form = sent(paths.save)[0];
+    const form = fakes.http.forms(DataUtils.updateDispatchs)[0];
     expect(form.get('id')).toBe('505');
     expect(JSON.parse(form.get('vehicleInfo')!)).toEqual([
       { ...anEntry(), isLeader: false, key: 0 },
@@ -187,28 +178,28 @@ describe('the dispatch view', () => {
       },
     ]);
     // The screen stays and shows what the server holds now.
-    await waitFor(() => expect(sent(paths.detail)).toHaveLength(2));
+    await waitFor(() => expect(fakes.http.forms(DataUtils.getShortOrderDetail)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByTestId('entry-editor')).toHaveLength(0));
     expect(Navigator.pages()).toHaveLength(1);
   });
 
   it('saves a picked driver without a phone as picked: the phone absent, the driver kept', async () => {
     await open(false, anOrder({ status: 4 }), aDispatch({ dispatchStatus: 2, vehicleInfo: [anEntry()] }));
-    fakes.http.reply(paths.drivers, ok({ records: [{ id: 17, driverName: '何建华' }] }));
+    fakes.http.reply(DataUtils.queryDrivers, ok({ records: [{ id: 17, driverName: '何建华' }] }));
     const editor = within(await screen.findByTestId('entry-editor'));
     fireEvent.click(editor.getByText('司机:', { exact: false }));
     fireEvent.click(await screen.findByText('何建华', {}, { timeout: 3000 }));
     await waitFor(() => expect(editor.getByPlaceholderText('输入姓名')).toHaveValue('何建华'));
     expect(editor.getByPlaceholderText('输入电话')).toHaveValue('');
-    fakes.http.reply(paths.save, ok());
+    fakes.http.reply(DataUtils.updateDispatchs, ok());
     fakes.http.reply(
-      paths.detail,
+      DataUtils.getShortOrderDetail,
       ok({ order: anOrder({ status: 4 }), dInfo: aDispatch({ dispatchStatus: 2 }) }),
     );
     fireEvent.click(button('保存')!);
     await waitFor(() => expect(fakes.toast.messages).toEqual(['已更新调度信息']));
     expect(fakes.ui.confirms).toEqual([]);
-    expect(JSON.parse(sent(paths.save)[0].get('vehicleInfo')!)).toEqual([
+    expect(JSON.parse(fakes.http.forms(DataUtils.updateDispatchs)[0].get('vehicleInfo')!)).toEqual([
       { ...anEntry(), driverId: 17, driverName: '何建华', driverPhone: null, key: 0 },
     ]);
   });
@@ -218,20 +209,20 @@ describe('the dispatch view', () => {
     fireEvent.click(within(await screen.findByTestId('entry-editor')).getByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.queryAllByTestId('entry-editor')).toHaveLength(0));
     expect(fakes.ui.confirms).toEqual(['删除完信息后请点击保存！']);
-    fakes.http.reply(paths.save, ok());
+    fakes.http.reply(DataUtils.updateDispatchs, ok());
     fireEvent.click(button('保存')!);
-    await waitFor(() => expect(sent(paths.save)).toHaveLength(1));
-    expect(sent(paths.save)[0].get('vehicleInfo')).toBe('[]');
+    await waitFor(() => expect(fakes.http.forms(DataUtils.updateDispatchs)).toHaveLength(1));
+    expect(fakes.http.forms(DataUtils.updateDispatchs)[0].get('vehicleInfo')).toBe('[]');
   });
 
   it('finishes the dispatch once after "确定", then closes with true', async () => {
     const { closed } = await open(false, anOrder({ status: 4 }), aDispatch({ dispatchStatus: 2 }));
-    fakes.http.reply(paths.finish, { ...ok(), delayMs: 20 });
+    fakes.http.reply(DataUtils.finishDispatch, { ...ok(), delayMs: 20 });
     fireEvent.click(await screen.findByTestId('detail-action'));
     fireEvent.click(screen.getByTestId('detail-action'));
     await expect(closed).resolves.toBe(true);
     expect(fakes.ui.confirms).toEqual(['确定完成调度？']);
-    expect(sent(paths.finish).map((f) => f.get('id'))).toEqual(['505']);
+    expect(fakes.http.forms(DataUtils.finishDispatch).map((f) => f.get('id'))).toEqual(['505']);
     expect(fakes.toast.messages).toEqual(['已完成调度']);
   });
 

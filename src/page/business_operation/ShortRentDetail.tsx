@@ -6,7 +6,7 @@ import type { Confirmed } from '../../model/close';
 import type { DispatchVehicleItem } from '../../model/dispatch';
 import { showToast } from '../../platform/toast';
 import { usePage } from '../../stack/navigator';
-import type { OkReply } from '../../utils/api_types';
+import type { OkReply } from '../../model/reply';
 import { DataUtils } from '../../utils/data_utils';
 import { recordList } from '../../utils/records';
 import { Utils } from '../../utils/utils';

@@ -2,17 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../stack/navigator';
-import { formOf, ok } from '../../platform/http/fake';
+import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { StartDispatch } from './StartDispatch';
-
-const paths = {
-  start: '/wechatAdmin/dispatch/startDispatch',
-  drivers: '/wechatAdmin/driver/queryDrivers',
-  vehicles: '/wechatAdmin/vehicle/queryVehicles',
-};
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
+import { DataUtils } from '../../utils/data_utils';
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
@@ -40,7 +34,7 @@ describe('StartDispatch', () => {
     await submit(3, 1);
     expect(fakes.toast.messages).toEqual(['请填写调度事由', '请填写劳务费', '请选择车辆和司机']);
     expect(fakes.ui.confirms).toEqual(['请完善车辆信息后再提交哦!']);
-    expect(sent(paths.start)).toHaveLength(0);
+    expect(fakes.http.forms(DataUtils.startDispatch)).toHaveLength(0);
   });
 
   it('deleting the last entry after its question leaves none to send', async () => {
@@ -81,7 +75,7 @@ describe('StartDispatch', () => {
     type('劳务费（元）', '300.50');
 
     fakes.http.reply(
-      paths.drivers,
+      DataUtils.queryDrivers,
       ok({
         records: [
           { id: 2, driverName: '张建国', phone: '13817725306' },
@@ -97,17 +91,17 @@ describe('StartDispatch', () => {
     expect(within(editors()[0]).getByPlaceholderText('输入姓名')).toHaveValue('王志强');
 
     fakes.http.reply(
-      paths.vehicles,
+      DataUtils.queryVehicles,
       ok({ records: [{ id: 4, license: '沪A·D1560', vehicleTypeName: '氢燃料12米客车', maxNum: 45 }] }),
     );
     fireEvent.click(within(editors()[0]).getByText('车牌号:', { exact: false }));
     fireEvent.click(await screen.findByText('沪A·D1560', {}, { timeout: 3000 }));
     await waitFor(() => expect(within(editors()[0]).getByPlaceholderText('输入座位数')).toHaveValue('45'));
-    expect(Object.fromEntries(sent(paths.vehicles)[0]).hadIds).toBe('[-1,-1]');
+    expect(Object.fromEntries(fakes.http.forms(DataUtils.queryVehicles)[0]).hadIds).toBe('[-1,-1]');
     fillEntry(1, ['张建国', '13900000000', '沪B·00001', '30']);
 
     fakes.http.reply(
-      paths.start,
+      DataUtils.startDispatch,
       { body: { ret: 1, msg: '调度单调度中，不能开始调度' } },
       { ...ok(), delayMs: 20 },
     );
@@ -118,8 +112,8 @@ describe('StartDispatch', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await expect(closed).resolves.toBe(true);
     expect(fakes.toast.messages.at(-1)).toBe('已开始调度');
-    expect(sent(paths.start)).toHaveLength(2);
-    const form = Object.fromEntries(sent(paths.start)[1]);
+    expect(fakes.http.forms(DataUtils.startDispatch)).toHaveLength(2);
+    const form = Object.fromEntries(fakes.http.forms(DataUtils.startDispatch)[1]);
     expect(form).toMatchObject({ id: '505', dispatchReason: '客户包车', serviceFee: '300.50' });
     expect(JSON.parse(form.vehicleInfo)).toEqual([
       {

@@ -2,22 +2,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../stack/navigator';
-import { formOf, ok } from '../../platform/http/fake';
+import { ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen, topPage } from '../../test/screen';
 import { BusinessOpt } from './BusinessOpt';
 import { DispatchList } from './DispatchList';
 import { aDispatch, anOrder } from './order_fixtures';
 import { ShortRentList } from './ShortRentList';
+import { DataUtils } from '../../utils/data_utils';
 
-const paths = {
-  orders: '/webAdmin/res/queryShortOrders',
-  dispatches: '/wechatAdmin/dispatch/queryDispatchs',
-  detail: '/webAdmin/res/getShortOrderDetail',
-  cancel: '/webAdmin/res/cancelShortOrderModel',
-  finish: '/wechatAdmin/dispatch/finishDispatch',
-};
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path)).map(formOf);
 // Real time: the lists wait 1,000 ms before their first load.
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const rows = (testId: string) => screen.queryAllByTestId(testId);
@@ -25,7 +18,7 @@ const rows = (testId: string) => screen.queryAllByTestId(testId);
 describe('ShortRentList', () => {
   it('asks for page 1 with an empty customer name and shows each row as sent', async () => {
     fakes.http.reply(
-      paths.orders,
+      DataUtils.queryShortOrders,
       ok({
         records: [
           anOrder(),
@@ -35,7 +28,7 @@ describe('ShortRentList', () => {
     );
     openScreen(<ShortRentList />, 'ShortRentList');
     await wait(1050);
-    expect(Object.fromEntries(sent(paths.orders)[0])).toMatchObject({
+    expect(Object.fromEntries(fakes.http.forms(DataUtils.queryShortOrders)[0])).toMatchObject({
       pageSize: '20',
       pageNum: '1',
       customerName: '',
@@ -53,50 +46,62 @@ describe('ShortRentList', () => {
   });
 
   it('searches only on "搜索"; a failed search keeps the rows shown', async () => {
-    fakes.http.reply(paths.orders, ok({ records: [anOrder()] }), { body: { ret: 1, msg: '查询失败' } });
+    fakes.http.reply(DataUtils.queryShortOrders, ok({ records: [anOrder()] }), {
+      body: { ret: 1, msg: '查询失败' },
+    });
     openScreen(<ShortRentList />, 'ShortRentList');
     await wait(1050);
     fireEvent.change(screen.getByLabelText('请输入客户名称搜索'), { target: { value: '华东' } });
     await wait(1200);
-    expect(sent(paths.orders)).toHaveLength(1);
+    expect(fakes.http.forms(DataUtils.queryShortOrders)).toHaveLength(1);
     fireEvent.click(screen.getByText('搜索'));
-    await waitFor(() => expect(sent(paths.orders)).toHaveLength(2));
-    expect(sent(paths.orders)[1].get('customerName')).toBe('华东');
+    await waitFor(() => expect(fakes.http.forms(DataUtils.queryShortOrders)).toHaveLength(2));
+    expect(fakes.http.forms(DataUtils.queryShortOrders)[1].get('customerName')).toBe('华东');
     // A failed search leaves the earlier rows.
     await waitFor(() => expect(fakes.toast.messages).toEqual(['查询失败']));
     expect(rows('order-row')).toHaveLength(1);
   });
 
   it('shows the empty view without orders', async () => {
-    fakes.http.reply(paths.orders, ok({ records: [] }));
+    fakes.http.reply(DataUtils.queryShortOrders, ok({ records: [] }));
     openScreen(<ShortRentList />, 'ShortRentList');
     await wait(1050);
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
   });
 
   it('reloads at once after the detail cancelled the order, not after a plain back', async () => {
-    fakes.http.reply(paths.orders, ok({ records: [anOrder({ status: 4 })] }), ok({ records: [] }));
+    fakes.http.reply(
+      DataUtils.queryShortOrders,
+      ok({ records: [anOrder({ status: 4 })] }),
+      ok({ records: [] }),
+    );
     openScreen(<ShortRentList />, 'ShortRentList');
     await wait(1050);
-    fakes.http.reply(paths.detail, ok({ order: anOrder({ status: 4 }), dInfo: aDispatch() }));
+    fakes.http.reply(
+      DataUtils.getShortOrderDetail,
+      ok({ order: anOrder({ status: 4 }), dInfo: aDispatch() }),
+    );
     fireEvent.click(rows('order-row')[0]);
     await waitFor(() => expect(topPage()).toBe('ShortRentDetail'));
-    await waitFor(() => expect(sent(paths.detail)).toHaveLength(1));
-    expect(sent(paths.detail)[0].get('orderNo')).toBe('DZ202603010105');
+    await waitFor(() => expect(fakes.http.forms(DataUtils.getShortOrderDetail)).toHaveLength(1));
+    expect(fakes.http.forms(DataUtils.getShortOrderDetail)[0].get('orderNo')).toBe('DZ202603010105');
     act(() => void Navigator.closeTop());
     await wait(1200);
-    expect(sent(paths.orders)).toHaveLength(1);
+    expect(fakes.http.forms(DataUtils.queryShortOrders)).toHaveLength(1);
 
-    fakes.http.reply(paths.detail, ok({ order: anOrder({ status: 4 }), dInfo: aDispatch() }));
-    fakes.http.reply(paths.cancel, ok());
+    fakes.http.reply(
+      DataUtils.getShortOrderDetail,
+      ok({ order: anOrder({ status: 4 }), dInfo: aDispatch() }),
+    );
+    fakes.http.reply(DataUtils.cancelShortOrderModel, ok());
     fireEvent.click(rows('order-row')[0]);
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await waitFor(() => expect(sent(paths.orders)).toHaveLength(2));
+    await waitFor(() => expect(fakes.http.forms(DataUtils.queryShortOrders)).toHaveLength(2));
     expect(Navigator.pages().map((p) => p.name)).toEqual(['ShortRentList']);
   });
 
   it('opens the order form from the title bar', async () => {
-    fakes.http.reply(paths.orders, ok({ records: [] }));
+    fakes.http.reply(DataUtils.queryShortOrders, ok({ records: [] }));
     openScreen(<ShortRentList />, 'ShortRentList');
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await waitFor(() => expect(topPage()).toBe('AddShortRent'));
@@ -111,10 +116,10 @@ describe('DispatchList', () => {
       dispatchStatusName: '调度中',
       dispatchStartSpace: '嘉定客运站',
     });
-    fakes.http.reply(paths.dispatches, ok({ records: [running] }), ok({ records: [] }));
+    fakes.http.reply(DataUtils.queryDispatchs, ok({ records: [running] }), ok({ records: [] }));
     openScreen(<DispatchList />, 'DispatchList');
     await wait(1050);
-    expect(Object.fromEntries(sent(paths.dispatches)[0])).toMatchObject({
+    expect(Object.fromEntries(fakes.http.forms(DataUtils.queryDispatchs)[0])).toMatchObject({
       pageNum: '1',
       dispatchUserName: '',
     });
@@ -126,19 +131,19 @@ describe('DispatchList', () => {
     expect(row).toHaveTextContent('出发地：嘉定客运站');
     expect(row).toHaveTextContent('目的地：null');
 
-    fakes.http.reply(paths.detail, ok({ order: anOrder({ status: 4 }), dInfo: running }));
-    fakes.http.reply(paths.finish, ok());
+    fakes.http.reply(DataUtils.getShortOrderDetail, ok({ order: anOrder({ status: 4 }), dInfo: running }));
+    fakes.http.reply(DataUtils.finishDispatch, ok());
     fireEvent.click(row);
     expect(await screen.findByRole('heading', { name: '调度详情' })).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '完成调度' }));
-    await waitFor(() => expect(sent(paths.dispatches)).toHaveLength(2));
-    expect(sent(paths.finish)[0].get('id')).toBe('505');
+    await waitFor(() => expect(fakes.http.forms(DataUtils.queryDispatchs)).toHaveLength(2));
+    expect(fakes.http.forms(DataUtils.finishDispatch)[0].get('id')).toBe('505');
   });
 });
 
 describe('BusinessOpt', () => {
   it('opens the four lists of its rows', async () => {
-    fakes.http.reply(paths.orders, ok({ records: [] }), ok({ records: [] }));
+    fakes.http.reply(DataUtils.queryShortOrders, ok({ records: [] }), ok({ records: [] }));
     openScreen(<BusinessOpt />, 'BusinessOpt');
     expect(screen.getByRole('heading', { name: '业务运营' })).toBeInTheDocument();
     for (const [label, name] of [
@@ -155,7 +160,9 @@ describe('BusinessOpt', () => {
       await waitFor(() => expect(topPage()).toBe('ShortRentList'));
       await wait(1050);
       // Each opening is a fresh list from page 1.
-      expect(sent(paths.orders).map((f) => f.get('pageNum'))).toEqual(Array(opening).fill('1'));
+      expect(fakes.http.forms(DataUtils.queryShortOrders).map((f) => f.get('pageNum'))).toEqual(
+        Array(opening).fill('1'),
+      );
       act(() => void Navigator.closeTop());
     }
     fireEvent.click(screen.getByText('调度工单'));

@@ -3,33 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../stack/navigator';
 import type { LongContractRecord } from '../../model/contracts';
-import { formOf, ok } from '../../platform/http/fake';
+import { formOf, isTo, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { serverDate } from '../../test/fixtures';
 import { openScreen, topPage } from '../../test/screen';
 import { fakeTimeouts, wait } from '../../test/clock';
+import { pressWheels } from '../../test/wheels';
 import { AddLongRent } from './AddLongRent';
 import { LongRentDetail } from './LongRentDetail';
 import { LongRentList } from './LongRentList';
+import { DataUtils } from '../../utils/data_utils';
 
-const QUERY = '/webAdmin/longContract/query';
-const BY_ID = '/webAdmin/longContract/queryById';
-const ADD = '/webAdmin/longContract/add';
-const UPDATE = '/webAdmin/longContract/update';
-const sent = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path));
 const settle = (name: string) => act(() => vi.waitFor(() => expect(topPage()).toBe(name)));
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
 const dialog = () => screen.getAllByRole('dialog').at(-1)!;
-/** Confirms the date wheels, which open on the body, as they are. */
-async function confirmWheels() {
-  await act(() => vi.waitFor(() => expect(document.querySelector('.adm-picker')).toBeTruthy()));
-  const popup = [...document.querySelectorAll('.adm-picker')].at(-1)!;
-  const confirm = [...popup.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === '确定',
-  )!;
-  await act(async () => fireEvent.click(confirm));
-  await wait(400);
-}
 
 fakeTimeouts();
 
@@ -49,7 +36,7 @@ const contract: LongContractRecord = {
 
 describe('LongRentList', () => {
   it('sends the customer name inside the filter map, and no name as null', async () => {
-    fakes.http.handle((r) => (r.url.endsWith(QUERY) ? ok({ records: [] }) : undefined));
+    fakes.http.handle((r) => (isTo(r, DataUtils.queryLongContract) ? ok({ records: [] }) : undefined));
     openScreen(<LongRentList />, 'LongRentList');
     await wait(1000);
     const search = screen.getByLabelText('请输入客户名称搜索');
@@ -58,7 +45,11 @@ describe('LongRentList', () => {
     fireEvent.change(search, { target: { value: '' } });
     fireEvent.click(screen.getByText('搜索'));
     await wait(0);
-    expect(sent(QUERY).map((r) => [formOf(r).get('pageNum'), formOf(r).get('entity')])).toEqual([
+    expect(
+      fakes.http
+        .sent(DataUtils.queryLongContract)
+        .map((r) => [formOf(r).get('pageNum'), formOf(r).get('entity')]),
+    ).toEqual([
       ['1', '{customerName: null}'],
       ['1', '{customerName: 巴士}'],
       ['1', '{customerName: null}'],
@@ -67,7 +58,7 @@ describe('LongRentList', () => {
 
   it('shows "货运" for any code but 0, and nothing for a missing date', async () => {
     fakes.http.reply(
-      QUERY,
+      DataUtils.queryLongContract,
       ok({
         records: [
           { ...contract, startTime: undefined },
@@ -93,16 +84,18 @@ describe('LongRentList', () => {
   });
 
   it('reloads when the detail closes after a change, and not when it was left', async () => {
-    fakes.http.handle((r) => (r.url.endsWith(QUERY) ? ok({ records: [contract] }) : undefined));
-    fakes.http.reply(BY_ID, ok({ order: contract }), ok({ order: contract }));
-    fakes.http.reply(UPDATE, ok());
+    fakes.http.handle((r) =>
+      isTo(r, DataUtils.queryLongContract) ? ok({ records: [contract] }) : undefined,
+    );
+    fakes.http.reply(DataUtils.queryLongRentById, ok({ order: contract }), ok({ order: contract }));
+    fakes.http.reply(DataUtils.updateLongContract, ok());
     openScreen(<LongRentList />, 'LongRentList');
     await wait(1000);
     fireEvent.click(screen.getByTestId('contract-row'));
     await settle('LongRentDetail');
     tap('返回');
     await wait(0);
-    expect(sent(QUERY)).toHaveLength(1);
+    expect(fakes.http.sent(DataUtils.queryLongContract)).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('contract-row'));
     await settle('LongRentDetail');
@@ -117,14 +110,17 @@ describe('LongRentList', () => {
     tap('修改');
     await settle('LongRentList');
     expect(fakes.toast.messages).toEqual(['修改成功']);
-    expect(sent(QUERY)).toHaveLength(2);
-    expect(formOf(sent(UPDATE)[0]).get('type')).toBe('2');
+    expect(fakes.http.sent(DataUtils.queryLongContract)).toHaveLength(2);
+    expect(formOf(fakes.http.sent(DataUtils.updateLongContract)[0]).get('type')).toBe('2');
   });
 });
 
 describe('LongRentDetail', () => {
   it('shows the section titles without rows for a contract without lists', async () => {
-    fakes.http.reply(BY_ID, ok({ order: { ...contract, lineInfos: '', driverVehicleList: null } }));
+    fakes.http.reply(
+      DataUtils.queryLongRentById,
+      ok({ order: { ...contract, lineInfos: '', driverVehicleList: null } }),
+    );
     openScreen(<LongRentDetail id={17} />, 'LongRentDetail');
     await wait(0);
     for (const t of ['订单信息', '线路信息', '车辆信息']) expect(screen.getByText(t)).toBeInTheDocument();
@@ -135,7 +131,7 @@ describe('LongRentDetail', () => {
   });
 
   it('stops waiting when the load fails: the title bar stays and its back closes', async () => {
-    fakes.http.reply(BY_ID, { body: { ret: 1, msg: '合同不存在' } });
+    fakes.http.reply(DataUtils.queryLongRentById, { body: { ret: 1, msg: '合同不存在' } });
     const { closed } = openScreen(<LongRentDetail id={99} />, 'LongRentDetail');
     await wait(0);
     expect(fakes.toast.messages).toEqual(['合同不存在']);
@@ -166,17 +162,11 @@ describe('AddLongRent', () => {
   });
 
   it('creates a contract with a line and a picked vehicle and driver; only a reply with content saves', async () => {
-    fakes.http.reply(
-      '/webAdmin/res/queryCustomers',
-      ok({ records: [{ id: 7, customerName: '上海氢能产业园' }] }),
-    );
-    fakes.http.reply(
-      '/wechatAdmin/vehicle/queryVehicles',
-      ok({ records: [{ id: 9, license: '沪A·D2186' }] }),
-    );
-    fakes.http.reply('/wechatAdmin/driver/queryDrivers', ok({ records: [{ id: 17, driverName: '何建华' }] }));
+    fakes.http.reply(DataUtils.queryCustomers, ok({ records: [{ id: 7, customerName: '上海氢能产业园' }] }));
+    fakes.http.reply(DataUtils.queryVehicles, ok({ records: [{ id: 9, license: '沪A·D2186' }] }));
+    fakes.http.reply(DataUtils.queryDrivers, ok({ records: [{ id: 17, driverName: '何建华' }] }));
     // The first add brings no content: not saved.
-    fakes.http.reply(ADD, ok(), { ...ok({ id: 25 }), delayMs: 20 });
+    fakes.http.reply(DataUtils.addLongContract, ok(), { ...ok({ id: 25 }), delayMs: 20 });
     const { closed } = openScreen<true>(<AddLongRent />, 'AddLongRent');
 
     fireEvent.click(screen.getByText('业务类型'));
@@ -219,12 +209,12 @@ describe('AddLongRent', () => {
 
     tap('添加');
     expect(fakes.toast.messages.at(-1)).toBe('请选择合同起始日');
-    expect(sent(ADD)).toHaveLength(0);
+    expect(fakes.http.sent(DataUtils.addLongContract)).toHaveLength(0);
 
     // Dates confirmed without turning a wheel carry the time of day they were picked at.
     for (const label of ['合同起始日', '合同终止日']) {
       fireEvent.click(screen.getByText(label));
-      await confirmWheels();
+      await pressWheels();
     }
     expect(screen.getByText('合同终止日').nextSibling?.textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     tap('添加');
@@ -236,8 +226,8 @@ describe('AddLongRent', () => {
     await wait(20);
     expect(await closed).toBe(true);
     expect(fakes.toast.messages.at(-1)).toBe('添加成功');
-    expect(sent(ADD)).toHaveLength(2);
-    const params = Object.fromEntries(formOf(sent(ADD)[1]));
+    expect(fakes.http.sent(DataUtils.addLongContract)).toHaveLength(2);
+    const params = Object.fromEntries(formOf(fakes.http.sent(DataUtils.addLongContract)[1]));
     expect(params).toMatchObject({
       type: '1',
       customerId: '7',
@@ -250,9 +240,7 @@ describe('AddLongRent', () => {
   });
 
   it('opens one picker for a quick second tap, and the next one once it closed', async () => {
-    fakes.http.handle((r) =>
-      r.url.endsWith('/webAdmin/res/queryCustomers') ? ok({ records: [] }) : undefined,
-    );
+    fakes.http.handle((r) => (isTo(r, DataUtils.queryCustomers) ? ok({ records: [] }) : undefined));
     openScreen(<AddLongRent />, 'AddLongRent');
     const pickers = () => Navigator.pages().filter((p) => p.name === 'CustomerList');
     for (let round = 0; round < 2; round++) {

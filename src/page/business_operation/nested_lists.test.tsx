@@ -11,6 +11,7 @@ import { AddShortRent } from './AddShortRent';
 import { LongRentDetail } from './LongRentDetail';
 import { aDispatch, anEntry, anOrder } from './order_fixtures';
 import { ShortRentDetail } from './ShortRentDetail';
+import { DataUtils } from '../../utils/data_utils';
 
 // A record's nested lists as a faulty server may send them: each screen shows the records it can and
 // never the error page nor a wait that does not end.
@@ -26,7 +27,7 @@ const contract: LongContractRecord = {
 
 const detail = (order: ShortOrderRecord, dispatchStatus?: number, vehicleInfo: unknown = []) => {
   fakes.http.reply(
-    '/webAdmin/res/getShortOrderDetail',
+    DataUtils.getShortOrderDetail,
     ok({ order, dInfo: aDispatch({ dispatchStatus: dispatchStatus ?? 1, vehicleInfo: vehicleInfo as [] }) }),
   );
   // The dispatch view when a dispatch status is given, the order view otherwise.
@@ -34,7 +35,7 @@ const detail = (order: ShortOrderRecord, dispatchStatus?: number, vehicleInfo: u
   openScreen(<ShortRentDetail orderNo={order.orderNo ?? ''} isOrderView={isOrderView} />, 'ShortRentDetail');
 };
 const contractDetail = (over: Record<string, unknown>) => {
-  fakes.http.reply('/webAdmin/longContract/queryById', ok({ order: { ...contract, ...over } }));
+  fakes.http.reply(DataUtils.queryLongRentById, ok({ order: { ...contract, ...over } }));
   openScreen(<LongRentDetail id={17} />, 'LongRentDetail');
 };
 

@@ -12,10 +12,7 @@ import { Vehicles } from '../Vehicles';
 import { CustomerList } from './CustomerList';
 import { UserList } from './UserList';
 import { VechileTypes } from './VechileTypes';
-
-const CUSTOMERS = '/webAdmin/res/queryCustomers';
-const USERS = '/wechatAdmin/sys/queryAllUsers';
-const TYPES = '/webAdmin/vehicletype/queryVehicleTypes';
+import { DataUtils } from '../../utils/data_utils';
 
 fakeTimeouts();
 
@@ -23,8 +20,8 @@ const sentKeys = () => [...formOf(fakes.http.requests[0]).entries()].filter(([k]
 
 describe('customer and user pickers', () => {
   it.each([
-    ['CustomerList', <CustomerList />, CUSTOMERS, '选择客户', ok({ records: [] })],
-    ['UserList', <UserList />, USERS, '选择人员', ok([])],
+    ['CustomerList', <CustomerList />, DataUtils.queryCustomers, '选择客户', ok({ records: [] })],
+    ['UserList', <UserList />, DataUtils.queryAllUsers, '选择人员', ok([])],
   ])(
     '%s asks for page 1 with an empty "customerName" and no hadIds',
     async (name, node, path, title, reply) => {
@@ -43,7 +40,10 @@ describe('customer and user pickers', () => {
 
   it('takes the staff reply itself as the rows and closes with the loaded record', async () => {
     const xu = { id: 12, username: '徐刚', deptName: '安全管理部' };
-    fakes.http.reply(USERS, ok([{ id: 1, username: '王调度', userPhone: '13817260431' }, xu]));
+    fakes.http.reply(
+      DataUtils.queryAllUsers,
+      ok([{ id: 1, username: '王调度', userPhone: '13817260431' }, xu]),
+    );
     const { closed } = openScreen(<UserList />, 'UserList');
     await wait(1000);
     const row = screen.getByText('徐刚').closest('[data-testid="user-row"]') as HTMLElement;
@@ -56,7 +56,10 @@ describe('customer and user pickers', () => {
 describe('VechileTypes', () => {
   it('loads once at start without any parameter of its own and closes with the tapped type', async () => {
     const type = { id: 7, vehicleTypeName: '大通氢燃料商务车', maxNum: 11, fuelType: '氢燃料电池' };
-    fakes.http.reply(TYPES, ok({ records: [{ id: 1, vehicleTypeName: '申沃12米氢燃料城市客车' }, type] }));
+    fakes.http.reply(
+      DataUtils.queryVehicleTypes,
+      ok({ records: [{ id: 1, vehicleTypeName: '申沃12米氢燃料城市客车' }, type] }),
+    );
     const { closed } = openScreen(<VechileTypes />, 'VechileTypes');
     await wait(0);
     expect(sentKeys()).toEqual([['logPoint', 'android_app']]);

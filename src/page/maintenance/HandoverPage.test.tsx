@@ -4,16 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../stack/navigator';
 import { picked, REFRESH } from '../../model/close';
 import type { MaintenanceRecord } from '../../model/maintenance';
-import { formOf, ok, type FakeReply } from '../../platform/http/fake';
+import { formOf, isTo, ok, type FakeReply, type Target } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen, topPage } from '../../test/screen';
 import { HandoverPage } from './HandoverPage';
 import { kindOf } from './kinds';
+import { DataUtils } from '../../utils/data_utils';
 
 vi.mock('signature_pad', () => import('../../test/signature_pad'));
 
-const CONF = '/webAdminApp/conf/get';
-const UPLOAD = '/wechatAdmin/file/uploadMultFile';
 const checklists: Record<string, { name: string; pName: string; num?: string }[]> = {
   3: [
     { name: '灭火器在有效期内', pName: 'mhq' },
@@ -33,17 +32,16 @@ const checklists: Record<string, { name: string; pName: string; num?: string }[]
   ],
 };
 
-const sent = (path: string) =>
-  fakes.http.requests.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(formOf(r)));
-const confTypes = () => sent(CONF).map((f) => f.type);
-const contentOf = (path: string) => JSON.parse(sent(path).at(-1)!.content);
+const sent = (to: Target) => fakes.http.forms(to).map((f) => Object.fromEntries(f));
+const confTypes = () => sent(DataUtils.getConf).map((f) => f.type);
+const contentOf = (to: Target) => JSON.parse(sent(to).at(-1)!.content);
 const switches = () =>
   screen.queryAllByRole('switch').map((s) => [s.getAttribute('aria-label'), s.getAttribute('aria-checked')]);
 
 /** Answers the checklist configurations; a type may be given a slower reply. */
 function serveChecklists(slow: Record<string, number> = {}) {
   fakes.http.handle((req) => {
-    if (!req.url.endsWith(CONF)) return undefined;
+    if (!isTo(req, DataUtils.getConf)) return undefined;
     const type = formOf(req).get('type')!;
     return { ...ok(checklists[type]), delayMs: slow[type] ?? 0 };
   });
@@ -136,10 +134,10 @@ describe('the checklist of a technical inspection', () => {
       ['氢瓶压力正常', 'false'],
       ['轮胎气压正常', 'false'],
     ]);
-    fakes.http.reply('/webAdmin/res/xjjs/update', ok());
+    fakes.http.reply(DataUtils.updateXjjs, ok());
     await save();
-    expect(sent('/webAdmin/res/xjjs/update')[0]).not.toHaveProperty('contentArray');
-    expect(contentOf('/webAdmin/res/xjjs/update')).toEqual([
+    expect(sent(DataUtils.updateXjjs)[0]).not.toHaveProperty('contentArray');
+    expect(contentOf(DataUtils.updateXjjs)).toEqual([
       { name: '氢瓶压力正常', value: null, pName: 'qpyl' },
       { name: '轮胎气压正常', value: 1, pName: 'ltqy' },
     ]);
@@ -164,15 +162,15 @@ describe('an inspection', () => {
     act(() => void Navigator.closeTop());
     fireEvent.click(screen.getByTestId('maintenance-sign'));
     await waitFor(() => expect(topPage()).toBe('WritePad'));
-    fakes.http.reply('/wechatAdmin/check/uploadImage', { body: { ret: 0, fileUrl: 'http://h/u/s2.png' } });
+    fakes.http.reply(DataUtils.uploadSign, { body: { ret: 0, fileUrl: 'http://h/u/s2.png' } });
     fireEvent.pointerDown(screen.getByLabelText('检查人签名板'));
     fireEvent.click(screen.getAllByRole('button', { name: '提交' })[1]);
     await waitFor(() => expect(topPage()).toBe('HandoverPage'));
 
-    fakes.http.reply('/webAdmin/res/xjaq/add', ok());
+    fakes.http.reply(DataUtils.addXjaq, ok());
     await save();
     await expect(closed).resolves.toEqual({ data: 0 });
-    const request = sent('/webAdmin/res/xjaq/add')[0];
+    const request = sent(DataUtils.addXjaq)[0];
     expect(request).toMatchObject({
       license: '沪A·D1023',
       vehicleId: '1',
@@ -193,12 +191,12 @@ describe('an inspection', () => {
     await pickVehicle({ id: 1, license: '沪A·D1023' });
     await save();
     expect(fakes.toast.messages).toEqual(['请选择司机']);
-    expect(sent('/webAdmin/res/xjgl/add')).toHaveLength(0);
+    expect(sent(DataUtils.addXjgl)).toHaveLength(0);
   });
 
   it('stored, whose checklist failed to load, sends its stored checklist unchanged and no driver check', async () => {
     fakes.http.handle((req) =>
-      req.url.endsWith(CONF) ? { body: { ret: 1, msg: '配置加载失败' } } : undefined,
+      isTo(req, DataUtils.getConf) ? { body: { ret: 1, msg: '配置加载失败' } } : undefined,
     );
     const contentArray = [
       { name: '灭火器在有效期内', value: 1, pName: 'mhq' },
@@ -207,10 +205,10 @@ describe('an inspection', () => {
     openForm(3, { id: 9, license: '沪A·D1023', contentArray, optTimeStr: '2026-03-01 10:20' });
     await ready();
     expect(switches()).toEqual([]);
-    fakes.http.reply('/webAdmin/res/xjaq/update', ok());
+    fakes.http.reply(DataUtils.updateXjaq, ok());
     await save();
-    expect(contentOf('/webAdmin/res/xjaq/update')).toEqual(contentArray);
-    expect(sent('/webAdmin/res/xjaq/update')[0]).toMatchObject({ id: '9', optTimeStr: '2026-03-01 10:20' });
+    expect(contentOf(DataUtils.updateXjaq)).toEqual(contentArray);
+    expect(sent(DataUtils.updateXjaq)[0]).toMatchObject({ id: '9', optTimeStr: '2026-03-01 10:20' });
   });
 });
 
@@ -233,10 +231,10 @@ describe('a handover', () => {
     await ready();
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
     expect(screen.getByPlaceholderText('数量')).toHaveValue('2');
-    fakes.http.reply('/webAdmin/res/handover/update', ok());
+    fakes.http.reply(DataUtils.updateHandover, ok());
     await save();
-    expect(sent(UPLOAD)).toHaveLength(0);
-    const request = sent('/webAdmin/res/handover/update')[0];
+    expect(sent(DataUtils.uploadMultFile)).toHaveLength(0);
+    const request = sent(DataUtils.updateHandover)[0];
     expect(request.retTime).toBe('1772409600000');
     expect(request.content).toBe(
       '[{"name":"灭火器","value":0,"pName":"mhq","num":"2"},{"name":"行驶证","value":1,"pName":"xsz"},' +
@@ -257,23 +255,25 @@ describe('a handover', () => {
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(3);
     type('取车里程', '1200');
 
-    fakes.http.reply(UPLOAD, { body: { ret: 1, msg: '上传失败' } });
+    fakes.http.reply(DataUtils.uploadMultFile, { body: { ret: 1, msg: '上传失败' } });
     await save();
-    expect(sent('/webAdmin/res/handover/update')).toHaveLength(0);
+    expect(sent(DataUtils.updateHandover)).toHaveLength(0);
     expect(topPage()).toBe('HandoverPage');
     expect(screen.getByLabelText('取车里程')).toHaveValue('1200');
 
     await act(() => new Promise((r) => setTimeout(r, 2000)));
-    fakes.http.reply(UPLOAD, { body: { ret: 0, fileUrls: ['http://h/u/n1.jpg', 'http://h/u/n2.jpg'] } });
-    fakes.http.reply('/webAdmin/res/handover/update', ok());
+    fakes.http.reply(DataUtils.uploadMultFile, {
+      body: { ret: 0, fileUrls: ['http://h/u/n1.jpg', 'http://h/u/n2.jpg'] },
+    });
+    fakes.http.reply(DataUtils.updateHandover, ok());
     await save();
-    expect(sent(UPLOAD)).toHaveLength(2);
-    expect(contentOf('/webAdmin/res/handover/update').at(-1)).toEqual({
+    expect(sent(DataUtils.uploadMultFile)).toHaveLength(2);
+    expect(contentOf(DataUtils.updateHandover).at(-1)).toEqual({
       name: 'images',
       value: ['http://h/u/1.jpg', 'http://h/u/n1.jpg', 'http://h/u/n2.jpg'],
       pName: 'images',
     });
-    expect(sent('/webAdmin/res/handover/update')[0].getMile).toBe('1200');
+    expect(sent(DataUtils.updateHandover)[0].getMile).toBe('1200');
   });
 });
 
@@ -289,17 +289,17 @@ describe('the save', () => {
     await act(() => new Promise((r) => setTimeout(r, 2000)));
     await pickVehicle({ id: 1, license: '沪A·D1023' });
     type('车辆损失', '800.5');
-    fakes.http.reply('/webAdmin/acc/add', { body: { ret: 1, msg: '保存失败' }, delayMs: 100 } as FakeReply);
+    fakes.http.reply(DataUtils.addAcc, { body: { ret: 1, msg: '保存失败' }, delayMs: 100 } as FakeReply);
     await save();
     await save();
     await settle(150);
-    expect(sent('/webAdmin/acc/add')).toHaveLength(1);
+    expect(sent(DataUtils.addAcc)).toHaveLength(1);
     // After a failed reply the next press is taken at once.
-    fakes.http.reply('/webAdmin/acc/add', ok());
+    fakes.http.reply(DataUtils.addAcc, ok());
     await save();
-    expect(sent('/webAdmin/acc/add')).toHaveLength(2);
-    expect(sent('/webAdmin/acc/add')[1]).toMatchObject({ license: '沪A·D1023', vehicleLoss: '800.5' });
-    expect(sent('/webAdmin/acc/add')[1]).not.toHaveProperty('driverName');
+    expect(sent(DataUtils.addAcc)).toHaveLength(2);
+    expect(sent(DataUtils.addAcc)[1]).toMatchObject({ license: '沪A·D1023', vehicleLoss: '800.5' });
+    expect(sent(DataUtils.addAcc)[1]).not.toHaveProperty('driverName');
   });
 
   it('of a new insurance with nothing chosen asks for the type first', async () => {
@@ -321,17 +321,17 @@ describe('the save', () => {
     await ready();
     expect(screen.getByLabelText('金额')).toHaveValue('4500');
     expect(screen.getByText('乘车人责任险')).toBeInTheDocument();
-    fakes.http.reply('/webAdmin/res/resInsurance/update', { body: { ret: 1, msg: '保存失败' } }, ok());
+    fakes.http.reply(DataUtils.updateInsurance, { body: { ret: 1, msg: '保存失败' } }, ok());
     await save();
-    expect(sent('/webAdmin/res/resInsurance/update')[0].amount).toBe('450000');
+    expect(sent(DataUtils.updateInsurance)[0].amount).toBe('450000');
     type('金额', '12.5');
     await save();
     expect(fakes.toast.messages.at(-1)).toBe('请输入保险金额');
-    expect(sent('/webAdmin/res/resInsurance/update')).toHaveLength(1);
+    expect(sent(DataUtils.updateInsurance)).toHaveLength(1);
     await act(() => new Promise((r) => setTimeout(r, 2000)));
     type('金额', '12');
     await save();
-    expect(sent('/webAdmin/res/resInsurance/update')[1].amount).toBe('1200');
+    expect(sent(DataUtils.updateInsurance)[1].amount).toBe('1200');
     await expect(closed).resolves.toEqual({ data: 0 });
   });
 
@@ -341,9 +341,9 @@ describe('the save', () => {
     expect(screen.getByLabelText('备注')).toHaveValue('旧备注');
     type('维修时间', '下午三点');
     type('备注', '已修复\n待复查');
-    fakes.http.reply('/wechatAdmin/repair/updateRepairInfo', ok());
+    fakes.http.reply(DataUtils.updateRepairInfo, ok());
     await save();
-    expect(sent('/wechatAdmin/repair/updateRepairInfo')[0]).toMatchObject({
+    expect(sent(DataUtils.updateRepairInfo)[0]).toMatchObject({
       id: '3',
       faultTime: '昨天',
       finishRepairTime: '下午三点',
@@ -357,9 +357,9 @@ describe('the save', () => {
   ])('refreshes the list when a save left behind %s', async (_name, body, result, toasts) => {
     const { closed } = openForm(1, { id: 3, license: '沪A·D1023' });
     await ready();
-    fakes.http.reply('/wechatAdmin/repair/updateRepairInfo', { ...body, delayMs: 100 });
+    fakes.http.reply(DataUtils.updateRepairInfo, { ...body, delayMs: 100 });
     await save();
-    await waitFor(() => expect(sent('/wechatAdmin/repair/updateRepairInfo')).toHaveLength(1));
+    await waitFor(() => expect(sent(DataUtils.updateRepairInfo)).toHaveLength(1));
     act(() => void Navigator.closeTop());
     expect(Navigator.pages()).toEqual([]);
     await settle(150);

@@ -3,24 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../stack/navigator';
 import type { HttpRequest } from '../../platform/http/port';
-import { formOf, ok } from '../../platform/http/fake';
+import { formOf, isTo, ok, type Target } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen, topPage } from '../../test/screen';
 import { kindOf } from './kinds';
 import { MaintananceListPage } from './MaintananceListPage';
 import { MaintenancePage } from './MaintenancePage';
+import { DataUtils } from '../../utils/data_utils';
 
-const repairs = '/wechatAdmin/repair/queryRepairs';
-
-/** Serves `total` records of the query at `path`, 20 a page; every request is kept. */
+/** Serves `total` records of the query, 20 a page; every request is kept. */
 function serve(
-  path: string,
+  query: Target,
   total: number,
   record = (i: number) => ({ id: i, license: `沪A·D${1000 + i}` }),
 ) {
   const asked: Record<string, string>[] = [];
   fakes.http.handle((req: HttpRequest) => {
-    if (!req.url.endsWith(path)) return undefined;
+    if (!isTo(req, query)) return undefined;
     const form = Object.fromEntries(formOf(req));
     asked.push(form);
     const pageNum = Number(form.pageNum);
@@ -72,7 +71,7 @@ describe('the maintenance menu', () => {
       '车辆保险',
     ];
     expect(names.map((_, i) => screen.getByTestId(`maintenance-kind-${i + 1}`).textContent)).toEqual(names);
-    serve('/webAdmin/res/handover/query', 1);
+    serve(DataUtils.getHandover, 1);
     fireEvent.click(screen.getByText('车辆交接'));
     await waitFor(() => expect(topPage()).toBe('MaintananceListPage'));
     expect(screen.getAllByText('车辆交接')).toHaveLength(2);
@@ -81,32 +80,35 @@ describe('the maintenance menu', () => {
 
 describe('the record list', () => {
   it.each([
-    [1, '/wechatAdmin/repair/queryRepairs', 'faultTime', '2月3日上午'],
-    [2, '/webAdmin/acc/query', 'accTimeStr', '2026-03-01 10:20'],
-    [3, '/webAdmin/res/xjaq/query', 'optTimeStr', '2026-03-01 10:20'],
-    [4, '/webAdmin/res/xjjs/query', 'optTimeStr', '2026-03-01 10:20'],
-    [5, '/webAdmin/res/xjgl/query', 'optTimeStr', '2026-03-01 10:20'],
-    [6, '/webAdmin/res/handover/query', 'retTimeStr', '2026-03-01 10:20'],
-    [7, '/webAdmin/res/resInsurance/query', 'expireTimeStr', '2026-09-01'],
-  ])('of kind %i asks %s with "license" "" and shows the plate and %s', async (type, path, key, time) => {
-    const asked = serve(path, 2, (i) =>
-      i === 1 ? { id: 1, license: '沪A·D1023', [key]: time } : { id: 2, license: '沪A·D2047' },
-    );
-    open(type);
-    await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(asked).toEqual([expect.objectContaining({ pageSize: '20', pageNum: '1', license: '' })]);
-    expect(rows().map((r) => [...r.children].map((c) => c.textContent))).toEqual([
-      ['沪A·D1023', time],
-      ['沪A·D2047', ''],
-    ]);
-  });
+    [1, 'faultTime', '2月3日上午', DataUtils.getWx],
+    [2, 'accTimeStr', '2026-03-01 10:20', DataUtils.getSg],
+    [3, 'optTimeStr', '2026-03-01 10:20', DataUtils.getXjaq],
+    [4, 'optTimeStr', '2026-03-01 10:20', DataUtils.getXjjs],
+    [5, 'optTimeStr', '2026-03-01 10:20', DataUtils.getXjgl],
+    [6, 'retTimeStr', '2026-03-01 10:20', DataUtils.getHandover],
+    [7, 'expireTimeStr', '2026-09-01', DataUtils.getBx],
+  ])(
+    'of kind %i asks its query with "license" "" and shows the plate and %s',
+    async (type, key, time, query) => {
+      const asked = serve(query, 2, (i) =>
+        i === 1 ? { id: 1, license: '沪A·D1023', [key]: time } : { id: 2, license: '沪A·D2047' },
+      );
+      open(type);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(asked).toEqual([expect.objectContaining({ pageSize: '20', pageNum: '1', license: '' })]);
+      expect(rows().map((r) => [...r.children].map((c) => c.textContent))).toEqual([
+        ['沪A·D1023', time],
+        ['沪A·D2047', ''],
+      ]);
+    },
+  );
 
   it.each([
     [20, 1],
     [21, 2],
     [45, 3],
   ])('with %i records loads %i pages', async (total, pages) => {
-    const asked = serve(repairs, total);
+    const asked = serve(DataUtils.getWx, total);
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(Math.min(total, 20)));
     for (let i = 2; i <= 4; i++) {
@@ -117,12 +119,12 @@ describe('the record list', () => {
   });
 
   it('takes one load-more at a time', async () => {
-    const asked = serve(repairs, 60);
+    const asked = serve(DataUtils.getWx, 60);
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(20));
     // The next page is slow: pulls while it is on its way ask for nothing more.
     const page2 = Array.from({ length: 20 }, (_, i) => ({ id: 21 + i, license: `沪A·D${1021 + i}` }));
-    fakes.http.reply(repairs, { ...ok({ records: page2, totalRecord: 60 }), delayMs: 100 });
+    fakes.http.reply(DataUtils.getWx, { ...ok({ records: page2, totalRecord: 60 }), delayMs: 100 });
     await pullUp();
     // The footer is told the end as soon as the page is asked for, not when it arrives.
     expect(screen.getByTestId('load-footer').dataset.state).toBe('idle');
@@ -132,11 +134,11 @@ describe('the record list', () => {
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(rows()).toHaveLength(40);
     expect(asked).toHaveLength(1);
-    expect(fakes.http.requests.filter((r) => r.url.endsWith(repairs))).toHaveLength(2);
+    expect(fakes.http.sent(DataUtils.getWx)).toHaveLength(2);
   });
 
   it('stores typed search text without reloading; the pull-down and "搜索" reload with it', async () => {
-    const asked = serve(repairs, 3);
+    const asked = serve(DataUtils.getWx, 3);
     open(1);
     await waitFor(() => expect(asked).toHaveLength(1));
     fireEvent.change(screen.getByLabelText('请输入车牌号搜索'), { target: { value: 'D10' } });
@@ -153,7 +155,7 @@ describe('the record list', () => {
   });
 
   it('shows NoData for a kind without records', async () => {
-    serve('/webAdmin/res/resInsurance/query', 0);
+    serve(DataUtils.getBx, 0);
     open(7);
     expect(await screen.findByAltText('暂无数据')).toBeInTheDocument();
   });
@@ -179,7 +181,7 @@ describe('the list and its form', () => {
   const record = { id: 7, license: '沪A·D1023', faultTime: '昨天', faultDescribe: '空调不制冷' };
 
   it('opens the form on the row: edits left unsaved leave the row, and back reloads nothing', async () => {
-    const asked = serve(repairs, 1, () => ({ ...record }));
+    const asked = serve(DataUtils.getWx, 1, () => ({ ...record }));
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(1));
     tap(rows()[0]);
@@ -197,8 +199,8 @@ describe('the list and its form', () => {
   });
 
   it('reloads from page 1 after a save in the form', async () => {
-    const asked = serve(repairs, 25, (i) => ({ ...record, id: i }));
-    fakes.http.reply('/wechatAdmin/repair/updateRepairInfo', ok());
+    const asked = serve(DataUtils.getWx, 25, (i) => ({ ...record, id: i }));
+    fakes.http.reply(DataUtils.updateRepairInfo, ok());
     open(1);
     await waitFor(() => expect(rows()).toHaveLength(20));
     await pullUp();
@@ -214,7 +216,7 @@ describe('the list and its form', () => {
   });
 
   it('opens an empty form from the add icon', async () => {
-    serve(repairs, 0);
+    serve(DataUtils.getWx, 0);
     open(1);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await waitFor(() => expect(topPage()).toBe('HandoverPage'));

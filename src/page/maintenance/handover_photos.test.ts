@@ -4,9 +4,9 @@ import { partsOf } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { COMPRESS_LIMIT } from '../../utils/image_utils';
 import { backupPath, uploadHanoverFile } from './handover_photos';
+import { DataUtils } from '../../utils/data_utils';
 
-const upload = '/wechatAdmin/file/uploadMultFile';
-const uploads = () => fakes.http.requests.filter((r) => r.url.endsWith(upload));
+const uploads = () => fakes.http.sent(DataUtils.uploadMultFile);
 
 async function photo(name: string, size = 10) {
   const path = '/docs/photos/' + name;
@@ -36,7 +36,9 @@ describe('the handover photo step', () => {
       storedImage('http://h/u/1.jpg'),
       await photo('new2.jpg'),
     ];
-    fakes.http.reply(upload, { body: { ret: 0, fileUrls: ['http://h/u/n1.jpg', 'http://h/u/n2.jpg'] } });
+    fakes.http.reply(DataUtils.uploadMultFile, {
+      body: { ret: 0, fileUrls: ['http://h/u/n1.jpg', 'http://h/u/n2.jpg'] },
+    });
     expect(await uploadHanoverFile(strip)).toEqual([
       'http://h/u/1.jpg',
       'http://h/u/n1.jpg',
@@ -63,7 +65,7 @@ describe('the handover photo step', () => {
       '网络状态不佳',
     ],
   ])('fails when the upload is %s, and says so', async (_case, reply, toast) => {
-    fakes.http.reply(upload, reply);
+    fakes.http.reply(DataUtils.uploadMultFile, reply);
     expect(await uploadHanoverFile([await photo('a.jpg'), await photo('b.jpg')])).toBeNull();
     expect(fakes.toast.messages).toEqual([toast]);
   });

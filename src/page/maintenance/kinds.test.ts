@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { kindOf, maintenanceKinds } from './kinds';
 import { configCode } from './record_rules';
+import { DataUtils } from '../../utils/data_utils';
 
 describe('the seven kinds of maintenance record', () => {
   it.each([
-    [1, '维修管理', '维修', 'faultTime', '/wechatAdmin/repair/queryRepairs', 'none', false, 0],
-    [2, '事故管理', '事故', 'accTimeStr', '/webAdmin/acc/query', 'optional', false, 0],
-    [3, '车辆巡检(安全部门)', '巡检安全', 'optTimeStr', '/webAdmin/res/xjaq/query', 'required', true, 0],
-    [4, '车辆巡检(技术部门)', '巡检技术', 'optTimeStr', '/webAdmin/res/xjjs/query', 'required', true, 0],
-    [5, '车辆巡检(管理部门)', '巡检管理', 'optTimeStr', '/webAdmin/res/xjgl/query', 'required', true, 0],
-    [6, '车辆交接', '交接', 'retTimeStr', '/webAdmin/res/handover/query', 'required', true, 10],
-    [7, '车辆保险', '保险', 'expireTimeStr', '/webAdmin/res/resInsurance/query', 'none', false, 0],
+    [1, '维修管理', '维修', 'faultTime', 'none', false, 0, DataUtils.getWx],
+    [2, '事故管理', '事故', 'accTimeStr', 'optional', false, 0, DataUtils.getSg],
+    [3, '车辆巡检(安全部门)', '巡检安全', 'optTimeStr', 'required', true, 0, DataUtils.getXjaq],
+    [4, '车辆巡检(技术部门)', '巡检技术', 'optTimeStr', 'required', true, 0, DataUtils.getXjjs],
+    [5, '车辆巡检(管理部门)', '巡检管理', 'optTimeStr', 'required', true, 0, DataUtils.getXjgl],
+    [6, '车辆交接', '交接', 'retTimeStr', 'required', true, 10, DataUtils.getHandover],
+    [7, '车辆保险', '保险', 'expireTimeStr', 'none', false, 0, DataUtils.getBx],
   ] as const)(
-    'kind %i: list "%s", form "%s", time %s, query %s, driver %s, signatures %s, photos %i',
-    (type, title, shortTitle, timeKey, queryPath, driverRow, signatures, photoLimit) => {
+    'kind %i: list "%s", form "%s", time %s, driver %s, signatures %s, photos %i, and its query',
+    (type, title, shortTitle, timeKey, driverRow, signatures, photoLimit, query) => {
       const kind = kindOf(type);
       expect(kind).toMatchObject({ title, shortTitle, timeKey, driverRow, signatures, photoLimit });
-      expect(kind.query.path).toBe(queryPath);
+      expect(kind.query).toBe(query);
       expect(kind.checklist !== null).toBe(signatures);
     },
   );

@@ -1,6 +1,6 @@
 import type { TimeSelectMode } from '../../components/TimeSelect';
 import { InsuranceType, MaintenanceRecordType, type MaintenanceRecord } from '../../model/maintenance';
-import type { OkReply, PageReply } from '../../utils/api_types';
+import type { OkReply, PageReply } from '../../model/reply';
 import { DataUtils, type ApiFunction } from '../../utils/data_utils';
 
 /** One row of a record form below its vehicle and driver rows. Dates write epoch ms under `key`. */

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { picked } from '../../model/close';
 import type { MaintenanceRecord } from '../../model/maintenance';
-import { formOf, ok } from '../../platform/http/fake';
+import { isTo, ok } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { HandoverPage } from './HandoverPage';
 import { kindOf, maintenanceKinds } from './kinds';
+import { DataUtils } from '../../utils/data_utils';
 
 // A stored record's lists and a checklist configuration as a careless server may send them: the form
 // shows what it can read and saves it, instead of breaking or spinning.
 
-const CONF = '/webAdminApp/conf/get';
 const extinguisher = { name: '灭火器', pName: 'mhq' };
 const licence = { name: '行驶证', pName: 'xsz' };
 let checklist: unknown = [extinguisher, licence];
@@ -37,15 +37,13 @@ async function openAndSave(type: number, record: MaintenanceRecord) {
   }
   fireEvent.click(screen.getByTestId('maintenance-save'));
   await settle();
-  const saves = fakes.http.requests.filter((r) =>
-    r.url.endsWith(record.id ? kind.update.path : kind.add.path),
-  );
-  return { shown, saves: saves.map((r) => Object.fromEntries(formOf(r))) };
+  const saves = fakes.http.forms(record.id ? kind.update : kind.add);
+  return { shown, saves: saves.map((f) => Object.fromEntries(f)) };
 }
 
 beforeEach(() => {
   checklist = [extinguisher, licence];
-  fakes.http.handle((req) => (req.url.endsWith(CONF) ? ok(checklist) : ok()));
+  fakes.http.handle((req) => (isTo(req, DataUtils.getConf) ? ok(checklist) : ok()));
 });
 
 const answered = { name: '灭火器', value: 0, pName: 'mhq', num: '2' };

@@ -12,6 +12,9 @@ import '../BaiduMap';
 import './fault/DriverList';
 import './fault/AddHydrogenList';
 import { ResourceM } from './ResourceM';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 const pageNames = () => Navigator.pages().map((p) => p.name);
 const entry = (label: string) =>

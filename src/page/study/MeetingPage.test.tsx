@@ -6,11 +6,13 @@ import { formOf, ok, partsOf, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { openScreen } from '../../test/screen';
 import { MeetingPage } from './MeetingPage';
+import { DataUtils } from '../../utils/data_utils';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 vi.mock('signature_pad', () => import('../../test/signature_pad'));
 
-const UPLOAD = '/wechatAdmin/check/uploadImage';
-const DAKA = '/wechatAdmin/study/daka';
 const SIGN = 'http://h/uploads/0123456789abcdef0123456789abcdef.png';
 const HERE = { latitude: 31.2343, longitude: 121.4848 };
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -26,14 +28,14 @@ const sign = () => fireEvent.pointerDown(screen.getByLabelText('签名板'));
 const position = (result: Record<string, unknown>) => act(() => fakes.location.push(result));
 
 async function uploadSignature(reply: FakeReply = { body: { ret: 0, fileUrl: SIGN } }) {
-  fakes.http.reply(UPLOAD, reply);
+  fakes.http.reply(DataUtils.uploadSign, reply);
   fireEvent.click(button('上传签名'));
   await flush();
   await flush();
 }
 
 async function daka(reply?: FakeReply) {
-  if (reply) fakes.http.reply(DAKA, reply);
+  if (reply) fakes.http.reply(DataUtils.updateMeeting, reply);
   fireEvent.click(button('打卡'));
   await flush();
   await flush();
@@ -57,10 +59,10 @@ describe('meeting check-in', () => {
     fireEvent.click(button('上传签名'));
     await flush();
     expect(fakes.toast.messages).toEqual(['请在蓝色区域签名']);
-    expect(fakes.http.last(UPLOAD)).toBeUndefined();
+    expect(fakes.http.last(DataUtils.uploadSign)).toBeUndefined();
     sign();
     await uploadSignature();
-    expect(partsOf(fakes.http.last(UPLOAD)!)).toEqual(
+    expect(partsOf(fakes.http.last(DataUtils.uploadSign)!)).toEqual(
       expect.arrayContaining([
         ['fileName', 'sign'],
         ['type', '1'],
@@ -98,7 +100,7 @@ describe('meeting check-in', () => {
     await arrange();
     await daka();
     expect(fakes.toast.messages.at(-1)).toBe(toast);
-    expect(fakes.http.last(DAKA)).toBeUndefined();
+    expect(fakes.http.last(DataUtils.updateMeeting)).toBeUndefined();
   });
 
   it('checks in with the signature uploaded before the pad was cleared, and closes', async () => {
@@ -109,7 +111,7 @@ describe('meeting check-in', () => {
     await uploadSignature();
     fireEvent.click(button('清空签名'));
     await daka(ok());
-    expect(Object.fromEntries(formOf(fakes.http.last(DAKA)!))).toMatchObject({
+    expect(Object.fromEntries(formOf(fakes.http.last(DataUtils.updateMeeting)!))).toMatchObject({
       meetId: '6001',
       signUrl: SIGN,
       lat: '31.2343',
@@ -135,11 +137,11 @@ describe('meeting check-in', () => {
     position(HERE);
     sign();
     await uploadSignature();
-    fakes.http.reply(DAKA, { ...ok(), delayMs: 30 });
+    fakes.http.reply(DataUtils.updateMeeting, { ...ok(), delayMs: 30 });
     fireEvent.click(button('打卡'));
     fireEvent.click(button('打卡'));
     await act(() => new Promise((r) => setTimeout(r, 60)));
-    expect(fakes.http.requests.filter((r) => r.url.endsWith(DAKA))).toHaveLength(1);
+    expect(fakes.http.sent(DataUtils.updateMeeting)).toHaveLength(1);
   });
 });
 

@@ -3,19 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../stack/navigator';
 import type { StudyRecord } from '../../model/study';
-import { formOf, ok, partsOf, type FakeReply } from '../../platform/http/fake';
+import { ok, partsOf, type FakeReply } from '../../platform/http/fake';
 import { fakes } from '../../test/fakes';
 import { untrusted, type Untrusted } from '../../test/fixtures';
 import { fakeIdle } from '../../test/idle';
 import { openScreen } from '../../test/screen';
 import { StudyListPage } from './StudyListPage';
+import { DataUtils } from '../../utils/data_utils';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 vi.mock('signature_pad', () => import('../../test/signature_pad'));
-
-const STUDY = '/webAdmin/res/bizStudy/query';
-const MEETINGS = '/webAdmin/res/bizMeeting/query';
-const REPORT = '/wechatAdmin/study/study';
-const UPLOAD = '/wechatAdmin/file/uploadMultFile';
 
 const material = (n: number, extra: Untrusted<StudyRecord> = {}): StudyRecord =>
   untrusted<StudyRecord>({
@@ -32,7 +31,7 @@ const page = (records: unknown[], totalRecord = records.length): FakeReply => ok
 const settle = () => act(() => vi.waitFor(() => undefined).then(() => new Promise((r) => setTimeout(r, 0))));
 
 async function open(type: 1 | 2, ...replies: FakeReply[]) {
-  fakes.http.reply(type === 1 ? STUDY : MEETINGS, ...replies);
+  fakes.http.reply(type === 1 ? DataUtils.queryStudy : DataUtils.queryMeeting, ...replies);
   const opened = openScreen(
     <StudyListPage title={type === 1 ? '安全学习' : '安全会议'} type={type} />,
     'StudyListPage',
@@ -51,10 +50,8 @@ async function openRow(name: string) {
   return Navigator.pages().at(-1)!;
 }
 
-const reports = () =>
-  fakes.http.requests.filter((r) => r.url.endsWith(REPORT)).map((r) => Object.fromEntries(formOf(r)));
-const queries = (path = STUDY) =>
-  fakes.http.requests.filter((r) => r.url.endsWith(path)).map((r) => formOf(r));
+const reports = () => fakes.http.forms(DataUtils.updateStudy).map((f) => Object.fromEntries(f));
+const queries = () => fakes.http.forms(DataUtils.queryStudy);
 
 describe('the study list', () => {
   it('asks at once for 10 rows named "", and sends the search text only with "搜索"', async () => {
@@ -65,7 +62,7 @@ describe('the study list', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '无此资料' } });
     await settle();
     expect(queries()).toHaveLength(1);
-    fakes.http.reply(STUDY, page([]));
+    fakes.http.reply(DataUtils.queryStudy, page([]));
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await settle();
     expect(queries()[1].get('name')).toBe('无此资料');
@@ -105,7 +102,7 @@ describe('the document viewer, loaded while the list shows', () => {
   const main = fakeIdle();
 
   it('loads once a document is on the list and the main thread is free, never during the first load', async () => {
-    fakes.http.reply(STUDY, { ...page([material(2), material(1)]), delayMs: 50 });
+    fakes.http.reply(DataUtils.queryStudy, { ...page([material(2), material(1)]), delayMs: 50 });
     openScreen(<StudyListPage title="安全学习" type={1} />, 'StudyListPage');
     await main.idle();
     expect(fakes.pdfViewer.prepared).toBe(0);
@@ -150,7 +147,7 @@ describe('time reports', () => {
     expect((await openRow('资料1')).name).toBe('PDFViewPage');
     await screen.findByTestId('fake-pdf');
     vi.setSystemTime(Date.UTC(2026, 2, 2, 8, 0, 42, 700));
-    fakes.http.reply(REPORT, ok());
+    fakes.http.reply(DataUtils.updateStudy, ok());
     act(() => void Navigator.closeTop());
     await settle();
     vi.useRealTimers();
@@ -174,8 +171,8 @@ describe('time reports', () => {
     fakes.http.reply('/server/study/f1', { body: '%PDF-fake 1' });
     await openRow('资料1');
     fakes.ui.wayAnswer = false;
-    fakes.http.reply(UPLOAD, { body: { ret: 0, fileUrls: ['http://h/uploads/n.jpg'] } });
-    fakes.http.reply(REPORT, ok());
+    fakes.http.reply(DataUtils.uploadMultFile, { body: { ret: 0, fileUrls: ['http://h/uploads/n.jpg'] } });
+    fakes.http.reply(DataUtils.updateStudy, ok());
     fireEvent.click(await screen.findByTestId('pdf-note'));
     await settle();
     expect(fakes.camera.picks).toEqual(['gallery']);
@@ -191,8 +188,8 @@ describe('time reports', () => {
     const player = fakes.player.last()!;
     expect(player.config.startTimeS).toBe(0);
     player.report({ size: { width: 160, height: 120 }, durationMs: 300_000, positionMs: 95_900 });
-    fakes.http.reply(REPORT, ok());
-    fakes.http.reply(STUDY, page([material(2, { studyTime: 10000 })]));
+    fakes.http.reply(DataUtils.updateStudy, ok());
+    fakes.http.reply(DataUtils.queryStudy, page([material(2, { studyTime: 10000 })]));
     act(() => void Navigator.closeTop());
     await settle();
     expect(reports()).toEqual([expect.objectContaining({ studyId: '5002', time: '95' })]);
@@ -202,8 +199,8 @@ describe('time reports', () => {
     await openRow('资料2');
     expect(fakes.player.last()!.config.startTimeS).toBe(10000);
     fakes.player.last()!.report({ durationMs: 12_000, positionMs: 12_000, ended: true });
-    fakes.http.reply(REPORT, ok());
-    fakes.http.reply(STUDY, page([material(2, { studyTime: 10000 })]));
+    fakes.http.reply(DataUtils.updateStudy, ok());
+    fakes.http.reply(DataUtils.queryStudy, page([material(2, { studyTime: 10000 })]));
     act(() => void Navigator.closeTop());
     await settle();
     expect(reports()[1]).toMatchObject({ studyId: '5002', time: '10000' });
@@ -234,7 +231,7 @@ describe('time reports', () => {
     await open(1, page([material(2)]));
     await openRow('资料2');
     fakes.player.last()!.report({ durationMs: 300_000, positionMs: 30_000 });
-    fakes.http.reply(REPORT, { body: { ret: 1, msg: '学习已结束' } });
+    fakes.http.reply(DataUtils.updateStudy, { body: { ret: 1, msg: '学习已结束' } });
     act(() => void Navigator.closeTop());
     await settle();
     expect(fakes.toast.messages).toEqual(['学习已结束']);
@@ -252,16 +249,16 @@ describe('note photos', () => {
     fakes.camera.answers.push(path);
     fakes.compressor.outputSizes = [500_000];
     fakes.ui.wayAnswer = true;
-    fakes.http.reply(UPLOAD, {
+    fakes.http.reply(DataUtils.uploadMultFile, {
       body: { ret: 0, fileUrls: ['http://h/uploads/a.jpg', 'http://h/uploads/b.jpg'] },
     });
-    fakes.http.reply(REPORT, ok());
+    fakes.http.reply(DataUtils.updateStudy, ok());
     fireEvent.click(screen.getByTestId('study-note'));
     await settle();
     expect(fakes.camera.picks).toEqual(['camera']);
     expect(fakes.compressor.calls).toHaveLength(1);
     expect(fakes.files.files.has('/docs/photos/IMG_7_bak.jpg')).toBe(true);
-    const upload = fakes.http.last(UPLOAD)!;
+    const upload = fakes.http.last(DataUtils.uploadMultFile)!;
     expect(partsOf(upload)).toEqual(
       expect.arrayContaining([
         ['type', 'note'],
@@ -277,7 +274,10 @@ describe('note photos', () => {
 
   it.each([
     ['the gallery is left without a photo', () => fakes.camera.answers.push(null)],
-    ['the upload fails', () => fakes.http.reply(UPLOAD, { body: { ret: 1, msg: '上传失败' } })],
+    [
+      'the upload fails',
+      () => fakes.http.reply(DataUtils.uploadMultFile, { body: { ret: 1, msg: '上传失败' } }),
+    ],
   ])('sends no report when %s', async (_case, arrange) => {
     await open(1, page([finished()]));
     fakes.ui.wayAnswer = false;
@@ -290,7 +290,7 @@ describe('note photos', () => {
 
   it('says so and reports nothing when the upload reply holds no address', async () => {
     await open(1, page([finished()]));
-    fakes.http.reply(UPLOAD, { body: { ret: 0, fileUrls: [] } });
+    fakes.http.reply(DataUtils.uploadMultFile, { body: { ret: 0, fileUrls: [] } });
     fireEvent.click(screen.getByTestId('study-note'));
     await settle();
     expect(reports()).toHaveLength(0);
@@ -300,11 +300,11 @@ describe('note photos', () => {
   it('lets two uploads in flight each report their own address', async () => {
     await open(1, page([finished()]));
     fakes.http.reply(
-      UPLOAD,
+      DataUtils.uploadMultFile,
       { body: { ret: 0, fileUrls: ['http://h/uploads/first.jpg'] }, delayMs: 30 },
       { body: { ret: 0, fileUrls: ['http://h/uploads/second.jpg'] } },
     );
-    fakes.http.reply(REPORT, ok(), ok());
+    fakes.http.reply(DataUtils.updateStudy, ok(), ok());
     fireEvent.click(screen.getByTestId('study-note'));
     fireEvent.click(screen.getByTestId('study-note'));
     await act(() => new Promise((r) => setTimeout(r, 60)));

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createNativeBrightness, type BrightnessPlugins } from './native';
+import { takeDiagnostics } from '../../test/diagnostics';
+
+takeDiagnostics();
 
 /** The two plugins as the phone answers: the window's level, and the system setting (or a refusal). */
 function fakePlugins(windowLevel: number, setting: number | Error) {

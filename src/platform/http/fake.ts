@@ -1,18 +1,19 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from './port';
 
 /**
- * A scripted transport for tests. Every request is recorded in `requests`. A reply is found by:
- * 1. the first reply queued with `reply(suffix, ...)` for the longest suffix the URL ends with (each
+ * A scripted transport for tests. Every request is recorded in `requests`. A request goes to an
+ * endpoint (a `DataUtils` function, by its `path`) or to a URL suffix. A reply is found by:
+ * 1. the first reply queued with `reply(endpoint, ...)` for the longest path the URL ends with (each
  *    queued reply answers one request, in order);
  * 2. otherwise the function set with `handle` (return undefined to pass);
  * 3. otherwise status 404.
  * A reply's body may be an object (sent as JSON), a text or bytes; `{ error }` makes `send` reject,
  * as a lost connection does.
  *
- *   fakes.http.reply('/wechatAdmin/wechat/login', ok({ loginId: 'staff01', isDriver: 0 }));
- *   fakes.http.reply('/wechatAdmin/car/list', { status: 401 });
- *   fakes.http.handle((req) => (req.url.endsWith('/x') ? ok([]) : undefined));
- *   formOf(fakes.http.last()!).get('logPoint'); // "android_app"
+ *   fakes.http.reply(DataUtils.login, ok({ loginId: 'staff01', isDriver: 0 }));
+ *   fakes.http.reply(DataUtils.queryVehicles, { status: 401 });
+ *   fakes.http.handle((req) => (isTo(req, DataUtils.getConf) ? ok([]) : undefined));
+ *   formOf(fakes.http.sent(DataUtils.login)[0]).get('logPoint'); // "android_app"
  */
 export interface FakeReply {
   status?: number;
@@ -25,15 +26,27 @@ export interface FakeReply {
   error?: string;
 }
 
+/** Where a request goes: an endpoint function (its `path`), or the end of a URL that is not one. */
+export type Target = string | { readonly path: string };
+
+const suffixOf = (to: Target) => (typeof to === 'string' ? to : to.path);
+
+/** Whether the request went to the endpoint. */
+export const isTo = (request: HttpRequest, to: Target): boolean => request.url.endsWith(suffixOf(to));
+
 export type FakeHandler = (request: HttpRequest) => FakeReply | undefined | Promise<FakeReply | undefined>;
 
 export interface FakeHttp extends HttpTransport {
   managesCookies: boolean;
   requests: HttpRequest[];
-  reply(urlSuffix: string, ...replies: FakeReply[]): void;
+  reply(to: Target, ...replies: FakeReply[]): void;
   handle(handler: FakeHandler | null): void;
-  /** The last request, or the last one whose URL ends with the suffix. */
-  last(urlSuffix?: string): HttpRequest | undefined;
+  /** The requests sent to the endpoint, in order. */
+  sent(to: Target): HttpRequest[];
+  /** The form fields of the requests sent to the endpoint, in order. */
+  forms(to: Target): URLSearchParams[];
+  /** The last request, or the last one sent to the endpoint. */
+  last(to?: Target): HttpRequest | undefined;
 }
 
 /** A successful envelope: {"ret": 0, "content": content} (no "content" when it is undefined). */
@@ -68,14 +81,21 @@ export function createFakeHttp(): FakeHttp {
   const fake: FakeHttp = {
     managesCookies: false,
     requests: [],
-    reply(urlSuffix, ...replies) {
-      queues.set(urlSuffix, [...(queues.get(urlSuffix) ?? []), ...replies]);
+    reply(to, ...replies) {
+      const suffix = suffixOf(to);
+      queues.set(suffix, [...(queues.get(suffix) ?? []), ...replies]);
     },
     handle(h) {
       handler = h;
     },
-    last(urlSuffix) {
-      return fake.requests.filter((r) => urlSuffix === undefined || r.url.endsWith(urlSuffix)).at(-1);
+    sent(to) {
+      return fake.requests.filter((r) => isTo(r, to));
+    },
+    forms(to) {
+      return fake.sent(to).map(formOf);
+    },
+    last(to) {
+      return (to === undefined ? fake.requests : fake.sent(to)).at(-1);
     },
     async send(req): Promise<HttpResponse> {
       fake.requests.push(req);

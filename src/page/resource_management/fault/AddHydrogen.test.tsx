@@ -6,15 +6,16 @@ import { formOf, ok, type FakeReply } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen, topPage } from '../../../test/screen';
 import { until, wait } from '../../../test/clock';
+import { pressWheels } from '../../../test/wheels';
 import '../../Vehicles'; // loaded before the taps, so that opening it waits on no module loading
 import { AddHydrogen } from './AddHydrogen';
+import { DataUtils } from '../../../utils/data_utils';
 
-const savePath = '/wechatAdmin/addAir/addAddAirInfo';
 const vehicles = [
   { id: 4, license: '沪A·D1560', vehicleTypeName: '氢燃料客车 10.5m' },
   { id: 9, license: '沪A·D2186' },
 ];
-const saves = () => fakes.http.requests.filter((r) => r.url.endsWith(savePath)).map((r) => formOf(r));
+const saves = () => fakes.http.sent(DataUtils.addAddAirInfo).map(formOf);
 const rowValue = (label: string) => screen.getByText(label).nextSibling?.textContent;
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
@@ -30,14 +31,7 @@ async function pickVehicle(plate: string) {
 
 async function pickTime(action: '确定' | '取消' = '确定') {
   fireEvent.click(screen.getByText('统计时间'));
-  await until(() => document.querySelector('.adm-picker') !== null);
-  const picker = [...document.querySelectorAll('.adm-picker')].at(-1)!;
-  const button = [...picker.querySelectorAll('.adm-picker-header-button')].find(
-    (b) => b.textContent === action,
-  )!;
-  await act(async () => void fireEvent.click(button));
-  await wait(400);
-  return picker;
+  return pressWheels(action);
 }
 
 async function fillAll() {
@@ -54,7 +48,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   // The wheel opens at the current moment: 2020-05-01 08:30 local time.
   vi.setSystemTime(new Date(2020, 4, 1, 8, 30));
-  fakes.http.reply('/wechatAdmin/vehicle/queryVehicles', ...Array(4).fill(ok({ records: vehicles })));
+  fakes.http.reply(DataUtils.queryVehicles, ...Array(4).fill(ok({ records: vehicles })));
   ({ closed } = openScreen(<AddHydrogen />, 'AddHydrogen'));
 });
 afterEach(async () => {
@@ -83,7 +77,7 @@ describe('AddHydrogen', () => {
     type('加氢量(mpa)', '');
     expect(rowValue('车型')).toBe('氢燃料客车 10.5m');
     expect(rowValue('统计时间')).toBe('2020-05-01 08:30');
-    fakes.http.reply(savePath, ok());
+    fakes.http.reply(DataUtils.addAddAirInfo, ok());
     await submit();
     expect(Object.fromEntries(saves()[0])).toEqual({
       license: '沪A·D1560',
@@ -119,7 +113,7 @@ describe('AddHydrogen', () => {
       ['加氢次数', 'abc'],
     ];
     for (const [label, text] of junk) type(label, text);
-    fakes.http.reply(savePath, ok());
+    fakes.http.reply(DataUtils.addAddAirInfo, ok());
     await submit();
     expect(Object.fromEntries(saves()[0])).toMatchObject({ addAir: '23.5', mile: '15820', addCount: '2' });
   });
@@ -137,7 +131,7 @@ describe('AddHydrogen', () => {
     ['a lost connection', { error: 'offline' }],
   ])('stays open with everything typed after %s, sending once however often tapped', async (_case, reply) => {
     await fillAll();
-    fakes.http.reply(savePath, { ...reply, delayMs: 100 });
+    fakes.http.reply(DataUtils.addAddAirInfo, { ...reply, delayMs: 100 });
     await submit();
     await submit();
     await wait(200);

@@ -8,9 +8,9 @@ import { openScreen, topPage } from '../../../test/screen';
 import { fakeTimeouts, until, wait } from '../../../test/clock';
 import './AddHydrogen'; // loaded before the tap, so that opening it waits on no module loading
 import { AddHydrogenList } from './AddHydrogenList';
+import { DataUtils } from '../../../utils/data_utils';
 
-const path = '/wechatAdmin/addAir/queryAddAirInfos';
-const sent = () => fakes.http.requests.filter((r) => r.url.endsWith(path));
+const sent = () => fakes.http.sent(DataUtils.queryAddAirInfos);
 const record = {
   license: '沪A·D1023',
   airLicense: 'JD-QZ01',
@@ -24,7 +24,7 @@ const record = {
 const lines = (row: HTMLElement) => [...row.querySelectorAll('span')].map((s) => s.textContent);
 
 async function open(...records: object[]) {
-  fakes.http.reply(path, ok({ records }));
+  fakes.http.reply(DataUtils.queryAddAirInfos, ok({ records }));
   openScreen(<AddHydrogenList />, 'AddHydrogenList');
   await wait(1000);
 }

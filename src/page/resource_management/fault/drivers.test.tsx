@@ -9,8 +9,8 @@ import { openScreen } from '../../../test/screen';
 import { fakeTimeouts, wait } from '../../../test/clock';
 import { DriverList } from './DriverList';
 import { MultiSelectDrivers } from './MultiSelectDrivers';
+import { DataUtils } from '../../../utils/data_utils';
 
-const path = '/wechatAdmin/driver/queryDrivers';
 const li = { id: 1, driverName: '李师傅', phone: '13916208817', accountId: 2 };
 const zhang = { id: 2, driverName: '张建国', phone: '13817725306' };
 const he = { id: 17, driverName: '何建华' };
@@ -18,7 +18,7 @@ const he = { id: 17, driverName: '何建华' };
 fakeTimeouts();
 
 async function open(screenNode: ReactNode, name: string, ...pages: unknown[][]) {
-  for (const records of pages) fakes.http.reply(path, ok({ records }));
+  for (const records of pages) fakes.http.reply(DataUtils.queryDrivers, ok({ records }));
   const opened = openScreen(screenNode, name);
   await wait(1000);
   return opened;
@@ -85,7 +85,7 @@ describe('MultiSelectDrivers', () => {
     tick('赵立新');
     expect(screen.getByRole('checkbox', { name: '王志强' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByRole('checkbox', { name: '赵立新' })).toHaveAttribute('aria-checked', 'true');
-    fakes.http.reply(path, ok({ records: [{ ...wang }, { ...zhao }, li] }));
+    fakes.http.reply(DataUtils.queryDrivers, ok({ records: [{ ...wang }, { ...zhao }, li] }));
     await search('');
     expect(screen.getByRole('checkbox', { name: '赵立新' })).toHaveAttribute('aria-checked', 'true');
     tick('王志强');
@@ -109,14 +109,14 @@ describe('MultiSelectDrivers', () => {
       zhang,
     ]);
     tick('张建国');
-    fakes.http.reply(path, ok({ records: [li] }), ok({ records: [li, zhang] }));
+    fakes.http.reply(DataUtils.queryDrivers, ok({ records: [li] }), ok({ records: [li, zhang] }));
     await search('李');
     expect(screen.queryByText('张建国')).toBeNull();
     tick('李师傅');
     await search('');
     expect(screen.getByRole('checkbox', { name: '张建国' })).toHaveAttribute('aria-checked', 'true');
     expect(formOf(fakes.http.last()!).get('hadIds')).toBe('[9]');
-    fakes.http.reply(path, ok({ records: [he] }));
+    fakes.http.reply(DataUtils.queryDrivers, ok({ records: [he] }));
     await pullDown();
     expect(fakes.http.requests).toHaveLength(4);
     expect(screen.queryByText('张建国')).toBeNull();

@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { formOf, ok } from '../../../platform/http/fake';
+import { formOf, ok, type Target } from '../../../platform/http/fake';
 import { fakes } from '../../../test/fakes';
 import { openScreen, topPage } from '../../../test/screen';
 import { FaultDetail } from './FaultDetail';
 import { FaultList } from './FaultList';
+import { DataUtils } from '../../../utils/data_utils';
 
-const faultPath = '/wechatAdmin/driver/getFault';
-const guidePath = '/wechatAdmin/driver/getFaultModel';
-const sentKeys = (path: string) =>
-  fakes.http.requests.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(formOf(r)));
+const sentKeys = (to: Target) => fakes.http.sent(to).map((r) => Object.fromEntries(formOf(r)));
 
 const longStep = Array.from({ length: 12 }, (_, i) => `${i + 1}. 检查第 ${i + 1} 段管路接头`).join('\n');
 const guide = {
@@ -25,16 +23,18 @@ const guide = {
 describe('FaultList and FaultModelList', () => {
   it('send only their keys, show the rows, and lead from a fault to its guidance and its detail', async () => {
     fakes.http.reply(
-      faultPath,
+      DataUtils.getRealFault,
       ok([
         { code: 'P1A01', level: 2, model: '氢系统压力偏低', start: '2026-03-01 08:12:30' },
         { code: 'U0C21' },
       ]),
     );
-    fakes.http.reply(guidePath, ok([guide]));
+    fakes.http.reply(DataUtils.getFaultModel, ok([guide]));
     openScreen(<FaultList id={12} />, 'FaultList');
     const rows = await screen.findAllByTestId('fault-row');
-    expect(sentKeys(faultPath)).toEqual([{ id: '12', logPoint: 'android_app', sign: expect.any(String) }]);
+    expect(sentKeys(DataUtils.getRealFault)).toEqual([
+      { id: '12', logPoint: 'android_app', sign: expect.any(String) },
+    ]);
     // Each row: its two cells, then its other lines.
     const lines = (row: HTMLElement) =>
       [...row.querySelectorAll('span'), ...[...row.children].slice(1)].map((e) => e.textContent);
@@ -54,7 +54,7 @@ describe('FaultList and FaultModelList', () => {
     const guideRow = await screen.findByTestId('fault-model-row');
     expect(topPage()).toBe('FaultModelList');
     expect(screen.getByText('故障处理指导列表')).toBeInTheDocument();
-    expect(sentKeys(guidePath)).toEqual([
+    expect(sentKeys(DataUtils.getFaultModel)).toEqual([
       { code: 'P1A01', level: '2', logPoint: 'android_app', sign: expect.any(String) },
     ]);
     expect(guideRow.textContent).toBe('故障代码：P1A01系统型号：HMS-35 供氢系统');
@@ -68,13 +68,13 @@ describe('FaultList and FaultModelList', () => {
     ['no faults', ok([])],
     ['a failed query', { body: { ret: 1, msg: '车辆不存在' } }],
   ])('leave the list blank after %s, without the empty view, and ask once', async (_case, reply) => {
-    fakes.http.reply(faultPath, reply);
+    fakes.http.reply(DataUtils.getRealFault, reply);
     openScreen(<FaultList id={4} />, 'FaultList');
-    await waitFor(() => expect(sentKeys(faultPath)).toHaveLength(1));
+    await waitFor(() => expect(sentKeys(DataUtils.getRealFault)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByTestId('fault-row')).toBeNull();
     expect(screen.queryByAltText('暂无数据')).toBeNull();
-    expect(sentKeys(faultPath)).toHaveLength(1);
+    expect(sentKeys(DataUtils.getRealFault)).toHaveLength(1);
   });
 });
 
