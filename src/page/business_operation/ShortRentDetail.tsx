@@ -15,7 +15,7 @@ import { DispatchSection, Heading, OrderSection } from './parts/DetailSections';
 import { EntryEditors, EntryRow, TextAction } from './parts/EntryEditors';
 import { openAddShortRent, openStartDispatch } from './routes';
 import { useDispatchEntries } from './useDispatchEntries';
-import './parts/detail.css';
+import { CircularProgress } from '../../components/CircularProgress';
 
 const bottomTexts = { cancel: '取消', start: '开始调度', finish: '完成调度' } as const;
 
@@ -86,7 +86,7 @@ export function ShortRentDetail({ orderNo, isOrderView }: { orderNo: string; isO
   if (!order) {
     return (
       <ScreenFrame title={title} appBar={appBar} background="var(--surface)">
-        <div className="detail-progress" role="progressbar" />
+        <CircularProgress />
       </ScreenFrame>
     );
   }
