@@ -142,6 +142,14 @@ describe('a plain GET (a document download) over loopback', () => {
     await expect(plainGet(base + '/docs/6')).rejects.toBeInstanceOf(HttpFailure);
   });
 
+  it('asks the transport for every hop as plain, so no hop gets cookies or a connect time-out', async () => {
+    const inner = createNodeTransport();
+    const hops: (boolean | undefined)[] = [];
+    httpPort.set({ managesCookies: false, send: (r) => (hops.push(r.plain), inner.send(r)) });
+    await plainGet(base + '/docs/2');
+    expect(hops).toEqual([true, true, true]);
+  });
+
   it('gives a refused status as a reply with its body', async () => {
     const res = await plainGet(base + '/status/404');
     expect([res.status, new TextDecoder().decode(res.body)]).toEqual([404, 'no']);

@@ -126,7 +126,7 @@ function nextHop(req: HttpRequest, url: string, status: number): HttpRequest {
   if (status === 307 || status === 308) return { ...req, url };
   const headers = { ...req.headers };
   delete headers['content-type'];
-  return { url, method: 'GET', headers };
+  return { url, method: 'GET', headers, plain: req.plain };
 }
 
 let shared: HttpClient | null = null;
